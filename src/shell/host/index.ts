@@ -1,0 +1,84 @@
+import type { ComponentPublicInstance } from 'vue'
+import { appName, findRoute, routes } from '@/routes'
+import { guard } from '../guard'
+import { createHistory } from './history'
+import { callRecordHook } from './hooks'
+import { loadPage } from './loader'
+import type { OpenerChannel } from './record'
+import { createPageHost, type NotFound, type OpenOptions } from './stack'
+
+/** What the rest of the shell lends the page host; set once at start. */
+export interface HostIntegration {
+  closeOverlay(): boolean
+  notify(text: string): void
+  quit(): void
+  createChannel(listeners: NonNullable<OpenOptions['events']>): OpenerChannel
+  pageUnloaded(vm: ComponentPublicInstance): void
+}
+
+const integration: HostIntegration = {
+  closeOverlay: () => false,
+  notify: text => console.error(text),
+  quit: () => window.history.back(),
+  createChannel: () => ({ emit: () => undefined }),
+  pageUnloaded: () => undefined,
+}
+
+let appRecord: Record<string, unknown> = {}
+
+export const HOME_ROUTE = routes[0].path
+
+export const pageHost = createPageHost({
+  findRoute,
+  loadPage,
+  notFoundRoute: 'pages/erro/erro',
+  createChannel: listeners => integration.createChannel(listeners),
+  onPageUnloaded: vm => integration.pageUnloaded(vm),
+  onNotFound: (info: NotFound) => callRecordHook(appRecord, 'onPageNotFound', appRecord, info),
+  onChunkError: () => integration.notify('网络异常，页面加载失败'),
+  onChange: () => {
+    history.sync()
+    document.title = pageHost.top()?.chrome.title || appName
+  },
+})
+
+const history = createHistory(window, {
+  top: pageHost.top,
+  closeOverlay: () => integration.closeOverlay(),
+  back: () => {
+    if (pageHost.state.stack.length > 1) void pageHost.navigateBack(1)
+    else void pageHost.reLaunch(`/${HOME_ROUTE}`)
+  },
+  relaunch: address => void openAddress(address),
+  quit: () => integration.quit(),
+})
+
+/** Opens "/<route>?<query>": a tab page alone, any other page with the home tab beneath it. */
+async function openAddress(address: string): Promise<void> {
+  const route = findRoute(address.split('?')[0])
+  await pageHost.reLaunch(`/${HOME_ROUTE}`)
+  if (route?.path !== HOME_ROUTE) await pageHost.navigateTo(address)
+}
+
+export interface ShellStart {
+  app: Record<string, unknown>
+  integration?: Partial<HostIntegration>
+}
+
+/** Starts the page host on the page the address names (the entry page when it names none). */
+export function startHost({ app, integration: lent }: ShellStart): Promise<void> {
+  appRecord = app
+  Object.assign(integration, lent)
+  history.start()
+  document.addEventListener('visibilitychange', () => {
+    const visible = document.visibilityState === 'visible'
+    callRecordHook(appRecord, visible ? 'onShow' : 'onHide', appRecord)
+    pageHost.visibility(visible)
+  })
+  window.addEventListener('vite:preloadError', event => {
+    event.preventDefault()
+    guard('reload after redeploy', () => window.location.reload())
+  })
+  const address = window.location.hash.replace(/^#/, '')
+  return openAddress(address.startsWith('/') && address.length > 1 ? address : `/${HOME_ROUTE}`)
+}
