@@ -92,11 +92,11 @@ export function createPageHost(deps: HostDeps) {
   async function switchTab(def: RouteDef, component: Component) {
     while (top() && !top()!.def.isTabBar) unload(top()!)
     const current = top()
-    if (current && current.def !== def) {
+    if (current && current.route !== def.path) {
       hide(current)
       state.stack = []
     }
-    const live = state.live.find(r => r.def === def)
+    const live = state.live.find(r => r.route === def.path)
     if (live) {
       state.stack = [live]
       if (live.hidden || current !== live) show(live)
