@@ -1,0 +1,42 @@
+import { expect, test, topRoute } from './fixtures'
+
+test('a cold start shows the home tab under its red title bar with the four tabs', async ({ page }) => {
+  await page.goto('/')
+  const bar = page.locator('.zv-titlebar')
+  await expect(bar).toHaveText('Zelvani商城')
+  await expect(bar).toHaveCSS('background-color', 'rgb(230, 56, 64)')
+  await expect(bar.locator('h1')).toHaveCSS('color', 'rgb(255, 255, 255)')
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/index/index')
+  await expect(page.getByRole('navigation', { name: '主菜单' }).getByRole('button')).toHaveText(['首页', '分类', '购物车', '我的'])
+  await expect(page).toHaveTitle('Zelvani商城')
+})
+
+test('tapping 我的 switches to the mine tab in the selected colour', async ({ page }) => {
+  await page.goto('/')
+  await page.getByRole('button', { name: '我的' }).click()
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/my/my')
+  await expect(page.getByRole('button', { name: '我的' })).toHaveCSS('color', 'rgb(203, 38, 42)')
+  await expect(page).toHaveURL(/#\/pages\/my\/my$/)
+})
+
+test('the browser back button on a page opened by its address lands on the home tab', async ({ page }) => {
+  await page.goto('/#/pages/details/search/search')
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/search/search')
+  await expect(page.getByRole('button', { name: '返回' })).toBeVisible()
+  await page.goBack()
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/index/index')
+  await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0)
+})
+
+test('an address edited while running opens that page', async ({ page }) => {
+  await page.goto('/')
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/index/index')
+  await page.evaluate(() => { window.location.hash = '#/pages/details/about/about' })
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/about/about')
+  await expect(page.locator('.zv-titlebar')).toHaveText('关于我们')
+})
+
+test('an unknown address opens the error page above the home tab', async ({ page }) => {
+  await page.goto('/#/pages/nowhere/nowhere')
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/erro/erro')
+})
