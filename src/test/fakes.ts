@@ -1,5 +1,9 @@
 import { memoryBackend, type StorageBackend } from '@/shell/storage'
 import type { XhrLike } from '@/shell/device/xhr'
+import { hideLoading, hideToast } from '@/shell/dialogs/toast'
+import { modals } from '@/shell/dialogs/modal'
+import { sheets } from '@/shell/dialogs/sheets'
+import { closedScreen, hideOverlay } from '@/shell/dialogs/overlay'
 
 /** A storage backend in memory; `failing` makes every write throw as a full quota does. */
 export function fakeStorageBackend(seed: Record<string, string> = {}, failing = false): StorageBackend & { raw: Record<string, string> } {
@@ -99,4 +103,14 @@ export function fakeXhrs() {
       return x
     },
   }
+}
+
+/** Empties every shell dialog layer without running callbacks, so module state does not leak between tests. */
+export function resetShellDialogs(): void {
+  hideToast()
+  hideLoading()
+  modals.splice(0)
+  sheets.splice(0)
+  hideOverlay()
+  closedScreen.shown = false
 }
