@@ -1,0 +1,61 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import { setTimeout as sleep } from 'node:timers/promises'
+import { pathOf } from './requestLog'
+import { defineSlice } from './state'
+
+/** What the next matching call gets instead of (or on top of) its usual answer. */
+export interface Fault {
+  path: string
+  method?: string
+  status?: number
+  body?: unknown
+  headers?: Record<string, string>
+  delay?: number
+  drop?: boolean
+}
+
+const faults = defineSlice<Fault[]>('faults', () => [])
+
+/** "Edition" and "/api/Edition" name the same endpoint. */
+export function endpointPath(path: string): string {
+  const bare = pathOf(path)
+  return bare.startsWith('/') ? bare : `/api/${bare}`
+}
+
+export function addFault(app: FastifyInstance, fault: Fault): void {
+  app.state.get(faults).push({ ...fault, path: endpointPath(fault.path), method: fault.method?.toUpperCase() })
+}
+
+function takeFault(req: FastifyRequest): Fault | undefined {
+  const queue = req.server.state.get(faults)
+  const path = pathOf(req.url)
+  const at = queue.findIndex(f => f.path === path && (!f.method || f.method === req.method))
+  return at < 0 ? undefined : queue.splice(at, 1)[0]
+}
+
+function sendFault(reply: FastifyReply, fault: Fault): FastifyReply {
+  reply.code(fault.status ?? 200)
+  if (fault.body === undefined) return reply.send('')
+  if (typeof fault.body === 'string') return reply.type('text/plain; charset=utf-8').send(fault.body)
+  return reply.type('application/json; charset=utf-8').send(JSON.stringify(fault.body))
+}
+
+async function applyFault(req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
+  if (req.url.startsWith('/__standin/')) return undefined
+  const fault = takeFault(req)
+  if (!fault) return undefined
+  if (fault.delay) await sleep(fault.delay)
+  if (fault.drop) {
+    reply.hijack()
+    req.raw.socket?.destroy()
+    return reply
+  }
+  if (fault.headers) reply.headers(fault.headers)
+  // A fault with only headers or a delay lets the endpoint answer as usual.
+  if (fault.status === undefined && fault.body === undefined) return undefined
+  return sendFault(reply, fault)
+}
+
+export function injectFaults(app: FastifyInstance): void {
+  app.addHook('preHandler', applyFault)
+}

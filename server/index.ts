@@ -1,0 +1,75 @@
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify'
+import { existsSync } from 'node:fs'
+import controls from './controls'
+import { answerError, answerNotFound } from './envelope'
+import { injectFaults } from './faults'
+import { proxy } from './proxy'
+import { logRequests, pathOf } from './requestLog'
+import download from './routes/download'
+import frame from './routes/frame'
+import media from './routes/media'
+import session from './routes/session'
+import webhost from './routes/webhost'
+import { serveApp } from './serveApp'
+import { State } from './state'
+
+export interface ServerOptions {
+  /** Folder of the built app; not served when absent. */
+  dist?: string
+  /** A real shop to pass /api/, /h5/ and /images/ on to, instead of the fixtures. */
+  upstream?: string
+  logger?: boolean
+}
+
+const AREAS = [frame, webhost, session, media, download]
+
+const loggerOptions = {
+  level: 'info',
+  serializers: {
+    // Queries may carry tokens and phone numbers: log the path only.
+    req: (req: FastifyRequest) => ({ method: req.method, url: pathOf(req.url), remoteAddress: req.ip }),
+  },
+}
+
+function acceptEmptyJson(app: FastifyInstance): void {
+  const parse = app.getDefaultJsonParser('error', 'error')
+  app.removeContentTypeParser('application/json')
+  // The app sends PUTs with a JSON content type and nothing in the body.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    if (String(body).trim() === '') return done(null, undefined)
+    parse(req, String(body), done)
+  })
+}
+
+/** A fresh stand-in, ready for `inject`, not listening. */
+export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: opts.logger ? loggerOptions : false })
+  app.decorate('state', new State())
+  app.setErrorHandler(answerError)
+  app.setNotFoundHandler(answerNotFound)
+  acceptEmptyJson(app)
+  logRequests(app)
+  injectFaults(app)
+  await app.register(controls)
+  if (opts.upstream) await app.register(proxy, { upstream: opts.upstream })
+  else for (const area of AREAS) await app.register(area)
+  if (opts.dist && existsSync(opts.dist)) await app.register(serveApp, { dist: opts.dist })
+  await app.ready()
+  return app
+}
+
+export interface ListenOptions extends ServerOptions {
+  /** 0 picks a free port. */
+  port?: number
+  host?: string
+}
+
+export async function createServer(opts: ListenOptions = {}): Promise<{ app: FastifyInstance; url: string }> {
+  const { port = 0, host = '127.0.0.1', ...rest } = opts
+  const app = await buildServer(rest)
+  await app.listen({ port, host })
+  const address = app.server.address()
+  const bound = typeof address === 'object' && address ? address.port : port
+  const shown = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host
+  return { app, url: `http://${shown}:${bound}` }
+}
