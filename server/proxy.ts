@@ -28,7 +28,7 @@ function requestBody(req: FastifyRequest): Uint8Array<ArrayBuffer> | undefined {
 async function pass(upstream: string, req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> {
   let answer: Response
   try {
-    // Joined as text: a request address like "//elsewhere/x" must not leave the upstream host.
+    // Joined as text, so an upstream with a base path keeps it.
     answer = await fetch(upstream.replace(/\/+$/, '') + req.url, {
       method: req.method,
       headers: forwardHeaders(req),

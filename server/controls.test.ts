@@ -1,0 +1,107 @@
+import { describe, expect, it, onTestFinished } from 'vitest'
+import { createServer } from './index'
+import { freshServer } from './testKit'
+
+const fault = (payload: Record<string, unknown>) => ({ method: 'POST' as const, url: '/__standin/fault', payload })
+
+describe('faults', () => {
+  it('answers the next call with the given status, body and headers, then the endpoint again', async () => {
+    const app = await freshServer()
+    await app.inject(fault({ path: 'Edition', status: 500, body: { Code: 40011, Message: '库存不足' }, headers: { api: '/api/Edition' } }))
+    const faulted = await app.inject('/api/Edition?t=1')
+    expect(faulted.statusCode).toBe(500)
+    expect(faulted.headers.api).toBe('/api/Edition')
+    expect(faulted.json()).toEqual({ Code: 40011, Message: '库存不足' })
+    const next = await app.inject('/api/Edition')
+    expect(next.statusCode).toBe(200)
+    expect(Array.isArray(next.json())).toBe(true)
+  })
+
+  it.each([
+    ['a text body', { body: 'not json' }, 200, 'not json'],
+    ['a status without a body', { status: 502 }, 502, ''],
+  ])('can answer with %s', async (_, extra, status, body) => {
+    const app = await freshServer()
+    await app.inject(fault({ path: '/api/Edition', ...extra }))
+    const res = await app.inject('/api/Edition')
+    expect([res.statusCode, res.body]).toEqual([status, body])
+  })
+
+  it('keeps a fault for another method waiting', async () => {
+    const app = await freshServer()
+    await app.inject(fault({ path: 'CommonArea', method: 'post', status: 503 }))
+    expect((await app.inject('/api/CommonArea?type=3&parentId=1601')).statusCode).toBe(200)
+    expect((await app.inject({ method: 'POST', url: '/api/CommonArea', payload: { type: 2 } })).statusCode).toBe(503)
+  })
+
+  it('lets the endpoint answer when a fault only adds headers', async () => {
+    const app = await freshServer()
+    await app.inject(fault({ path: 'Edition', headers: { api: 'k' } }))
+    const res = await app.inject('/api/Edition')
+    expect(res.headers.api).toBe('k')
+    expect(res.json()[0].name).toBe('ios')
+  })
+
+  it('drops the connection without an answer', async () => {
+    const { app, url } = await createServer({ port: 0 })
+    onTestFinished(() => app.close())
+    await app.inject(fault({ path: 'Edition', drop: true }))
+    await expect(fetch(`${url}/api/Edition`)).rejects.toThrow()
+    expect((await fetch(`${url}/api/Edition`)).status).toBe(200)
+  })
+
+  it('refuses a fault without a path', async () => {
+    const app = await freshServer()
+    expect((await app.inject(fault({ status: 500 }))).statusCode).toBe(400)
+  })
+})
+
+describe('request log', () => {
+  it('records each api call with its query, body and headers, passwords masked', async () => {
+    const app = await freshServer()
+    await app.inject({
+      method: 'POST', url: '/api/__echo?Mobile=138&pwd=q',
+      headers: { AppId: '3', Authorization: '0' },
+      payload: { Account: 'zelvani01', Pwd: 'p1', PassWord: 'p2', list: [{ LoginPass: 'p3', CardNo: '88' }] },
+    })
+    await app.inject('/h5/echo.html')
+    const log = (await app.inject('/__standin/log')).json()
+    expect(log).toHaveLength(1)
+    expect(log[0]).toMatchObject({
+      method: 'POST', path: '/api/__echo',
+      query: { Mobile: '138', pwd: '***' },
+      body: { Account: 'zelvani01', Pwd: '***', PassWord: '***', list: [{ LoginPass: '***', CardNo: '88' }] },
+      headers: { appid: '3', authorization: '0' },
+    })
+    expect(JSON.stringify(log)).not.toMatch(/p1|p2|p3/)
+  })
+
+  it('records a call whose body could not be read, and clears on request', async () => {
+    const app = await freshServer()
+    await app.inject({ method: 'POST', url: '/api/CommonArea', payload: '{', headers: { 'content-type': 'application/json' } })
+    expect((await app.inject('/__standin/log')).json()).toHaveLength(1)
+    await app.inject({ method: 'DELETE', url: '/__standin/log' })
+    expect((await app.inject('/__standin/log')).json()).toEqual([])
+  })
+})
+
+describe('fixture switches and reset', () => {
+  it('switches a fixture until reset', async () => {
+    const app = await freshServer()
+    await app.inject({ method: 'POST', url: '/__standin/fixture', payload: { name: 'geocoderCity', value: '重庆市' } })
+    const city = async () => (await app.inject('/api/TxAddressResolution?lat=29.56&lng=106.55')).json().address_component.city
+    expect(await city()).toBe('重庆市')
+    await app.inject({ method: 'POST', url: '/__standin/reset' })
+    expect(await city()).toBe('广州市')
+  })
+
+  it.each([
+    ['an unknown name', { name: 'weather', value: 'rain' }],
+    ['a value the switch does not take', { name: 'regionFile', value: 'sideways' }],
+    ['an edition list that is no list', { name: 'edition', value: { name: 'ios' } }],
+  ])('refuses %s', async (_, payload) => {
+    const app = await freshServer()
+    const res = await app.inject({ method: 'POST', url: '/__standin/fixture', payload })
+    expect(res.statusCode).toBe(400)
+  })
+})
