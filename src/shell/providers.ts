@@ -1,4 +1,4 @@
-import { guard } from './guard'
+import { answer, type Callbacks } from './device/callbacks'
 import { platform } from './system'
 import { askStandIn, createScript } from './dialogs/standIn'
 
@@ -11,18 +11,6 @@ const script = createScript<ProviderAnswer>()
 export const providerScript = {
   next: (answer: ProviderAnswer): void => script.push(answer),
   clear: (): void => script.clear(),
-}
-
-interface Callbacks<R> {
-  success?(res: R): void
-  fail?(err: { errMsg: string }): void
-  complete?(): void
-}
-
-function settle<R>(cb: Callbacks<R>, outcome: { ok: R } | { errMsg: string }): void {
-  if ('ok' in outcome) guard('provider success', () => cb.success?.(outcome.ok))
-  else guard('provider fail', () => cb.fail?.({ errMsg: outcome.errMsg }))
-  guard('provider complete', () => cb.complete?.())
 }
 
 const later = (fn: () => void) => void Promise.resolve().then(fn)
@@ -67,7 +55,7 @@ export interface PaymentOptions extends Callbacks<{ errMsg: string }> {
 
 export function requestPayment(options: PaymentOptions): void {
   const name = PAY_NAMES[options.provider]
-  if (!name) return later(() => settle(options, { errMsg: 'requestPayment:fail provider not supported' }))
+  if (!name) return later(() => answer(options, { errMsg: 'requestPayment:fail provider not supported' }))
   const amount = amountOf(options.orderInfo)
   askStandIn<ProviderAnswer>({
     title: '模拟支付',
@@ -79,12 +67,12 @@ export function requestPayment(options: PaymentOptions): void {
     ],
     dismissed: 'cancel',
     script,
-    done(answer) {
-      if (answer === 'cancel') return settle(options, { errMsg: 'requestPayment:fail cancel' })
-      if (answer === 'fail') return settle(options, { errMsg: 'requestPayment:fail' })
+    done(choice) {
+      if (choice === 'cancel') return answer(options, { errMsg: 'requestPayment:fail cancel' })
+      if (choice === 'fail') return answer(options, { errMsg: 'requestPayment:fail' })
       confirmer(options.provider, options.orderInfo).then(
-        () => settle(options, { ok: { errMsg: 'requestPayment:ok' } }),
-        () => settle(options, { errMsg: 'requestPayment:fail' }),
+        () => answer(options, { ok: { errMsg: 'requestPayment:ok' } }),
+        () => answer(options, { errMsg: 'requestPayment:fail' }),
       )
     },
   })
@@ -118,7 +106,7 @@ export interface LoginOptions extends Callbacks<{ errMsg: string; authResult: Au
 
 export function login(options: LoginOptions): void {
   const provider = options.provider ?? 'weixin'
-  if (!isLoginProvider(provider)) return later(() => settle(options, { errMsg: 'login:fail:provider not supported' }))
+  if (!isLoginProvider(provider)) return later(() => answer(options, { errMsg: 'login:fail:provider not supported' }))
   askStandIn<ProviderAnswer>({
     title: '模拟授权登录',
     lines: [`使用${LOGIN_NAMES[provider]}账号登录`],
@@ -129,12 +117,12 @@ export function login(options: LoginOptions): void {
     ],
     dismissed: 'cancel',
     script,
-    done(answer) {
-      if (answer === 'cancel') return settle(options, { errMsg: 'login:fail:user denied' })
-      if (answer === 'fail') return settle(options, { errMsg: 'login:fail:授权服务暂不可用' })
+    done(choice) {
+      if (choice === 'cancel') return answer(options, { errMsg: 'login:fail:user denied' })
+      if (choice === 'fail') return answer(options, { errMsg: 'login:fail:授权服务暂不可用' })
       signedIn.add(provider)
       const user = STANDIN_USERS[provider]
-      settle(options, { ok: { errMsg: 'login:ok', authResult: { openid: user.openId, access_token: `standin-token-${provider}`, expires_in: 7200, unionid: user.unionId } } })
+      answer(options, { ok: { errMsg: 'login:ok', authResult: { openid: user.openId, access_token: `standin-token-${provider}`, expires_in: 7200, unionid: user.unionId } } })
     },
   })
 }
@@ -147,8 +135,8 @@ export interface UserInfoOptions extends Callbacks<{ errMsg: string; userInfo: S
 export function getUserInfo(options: UserInfoOptions): void {
   const provider = options.provider ?? 'weixin'
   later(() => isLoginProvider(provider) && signedIn.has(provider)
-    ? settle(options, { ok: { errMsg: 'getUserInfo:ok', userInfo: { ...STANDIN_USERS[provider] } } })
-    : settle(options, { errMsg: 'getUserInfo:fail not signed in' }))
+    ? answer(options, { ok: { errMsg: 'getUserInfo:ok', userInfo: { ...STANDIN_USERS[provider] } } })
+    : answer(options, { errMsg: 'getUserInfo:fail not signed in' }))
 }
 
 export interface ProviderOptions extends Callbacks<{ errMsg: string; service: string; provider: string[] }> {
@@ -163,6 +151,6 @@ export function getProvider(options: ProviderOptions): void {
   }
   const provider = lists[options.service]
   later(() => provider
-    ? settle(options, { ok: { errMsg: 'getProvider:ok', service: options.service, provider } })
-    : settle(options, { errMsg: 'getProvider:fail service not found' }))
+    ? answer(options, { ok: { errMsg: 'getProvider:ok', service: options.service, provider } })
+    : answer(options, { errMsg: 'getProvider:fail service not found' }))
 }

@@ -1,0 +1,28 @@
+// @vitest-environment happy-dom
+import { expect, it, vi } from 'vitest'
+import { createImagePicker } from './imagePicker'
+
+function pick(count: number | undefined, files: File[]) {
+  const input = document.createElement('input')
+  vi.spyOn(input, 'click').mockImplementation(() => {
+    Object.defineProperty(input, 'files', { value: files })
+    input.dispatchEvent(new Event('change'))
+  })
+  const cb = { success: vi.fn(), fail: vi.fn() }
+  let n = 0
+  createImagePicker({ createInput: () => input, keepFile: () => `blob:${++n}` }).chooseImage({ count, ...cb })
+  return { input, cb }
+}
+
+it('gives blob addresses for at most count chosen pictures', () => {
+  const files = ['a.png', 'b.png', 'c.png'].map(name => new File(['x'], name, { type: 'image/png' }))
+  const { input, cb } = pick(2, files)
+  expect(input.accept).toBe('image/*')
+  expect(input.multiple).toBe(true)
+  expect(cb.success.mock.calls[0][0].tempFilePaths).toEqual(['blob:1', 'blob:2'])
+})
+
+it('fails as a cancel when nothing was chosen', () => {
+  const { cb } = pick(1, [])
+  expect(cb.fail).toHaveBeenCalledWith({ errMsg: 'chooseImage:fail cancel' })
+})

@@ -1,0 +1,54 @@
+import gcoord from 'gcoord'
+import { guard } from '../guard'
+
+export interface Coordinates { latitude: number; longitude: number }
+
+export interface LocationOptions {
+  /** "gcj02" (the default here) converts the browser's WGS-84 fix; "wgs84" answers it as is. */
+  type?: 'gcj02' | 'wgs84'
+  /** Time limit of the fix in milliseconds; 5000 when absent. */
+  highAccuracyExpireTime?: number
+  success?(res: Coordinates & { accuracy: number }): void
+  fail?(err: { errMsg: string }): void
+  complete?(): void
+}
+
+type Geo = Pick<Geolocation, 'getCurrentPosition'>
+
+export function toGcj02(latitude: number, longitude: number): Coordinates {
+  const [lng, lat] = gcoord.transform([longitude, latitude], gcoord.WGS84, gcoord.GCJ02)
+  return { latitude: lat, longitude: lng }
+}
+
+export function createLocation(geo: Geo | undefined) {
+  let fixed: Coordinates | null = null
+  const answer = (o: LocationOptions, res: (Coordinates & { accuracy: number }) | string) => {
+    if (typeof res === 'string') guard('location fail', () => o.fail?.({ errMsg: `getLocation:fail ${res}` }))
+    else guard('location success', () => o.success?.(res))
+    guard('location complete', () => o.complete?.())
+  }
+  return {
+    /** A GCJ-02 position answered in place of the device's; null goes back to the device. */
+    setFixedPosition(position: Coordinates | null): void {
+      fixed = position
+    },
+    getLocation(o: LocationOptions = {}): void {
+      if (fixed) {
+        const position = { ...fixed, accuracy: 0 }
+        return void Promise.resolve().then(() => answer(o, position))
+      }
+      if (!geo) return void Promise.resolve().then(() => answer(o, 'geolocation not supported'))
+      geo.getCurrentPosition(
+        ({ coords }) => answer(o, {
+          ...(o.type === 'wgs84' ? { latitude: coords.latitude, longitude: coords.longitude } : toGcj02(coords.latitude, coords.longitude)),
+          accuracy: coords.accuracy,
+        }),
+        error => answer(o, error.message || `code ${error.code}`),
+        { enableHighAccuracy: true, timeout: o.highAccuracyExpireTime ?? 5000, maximumAge: 0 },
+      )
+    },
+  }
+}
+
+export const location = createLocation(typeof navigator === 'undefined' ? undefined : navigator.geolocation)
+export const { getLocation, setFixedPosition } = location
