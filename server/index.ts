@@ -5,11 +5,7 @@ import { answerError, answerNotFound } from './envelope'
 import { injectFaults } from './faults'
 import { proxy } from './proxy'
 import { logRequests, pathOf } from './requestLog'
-import download from './routes/download'
-import frame from './routes/frame'
-import media from './routes/media'
-import session from './routes/session'
-import webhost from './routes/webhost'
+import { AREAS } from './routes/index'
 import { serveApp } from './serveApp'
 import { State } from './state'
 
@@ -20,8 +16,6 @@ export interface ServerOptions {
   upstream?: string
   logger?: boolean
 }
-
-const AREAS = [frame, webhost, session, media, download]
 
 const loggerOptions = {
   level: 'info',
