@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test'
+import { resolve } from 'node:path'
 import { createServer } from '../server/index'
 
 interface WorkerFixtures {
@@ -9,7 +10,7 @@ interface WorkerFixtures {
 export const test = base.extend<{ pageErrors: Error[] }, WorkerFixtures>({
   standin: [
     async ({}, use) => {
-      const { app, url } = await createServer({ dist: 'dist', port: 0 })
+      const { app, url } = await createServer({ dist: resolve('dist'), port: 0 })
       await use({ url })
       await app.close()
     },
