@@ -1,5 +1,6 @@
 import { guard } from './guard'
 import { showClosedScreen } from './dialogs/overlay'
+import { isWebAddress } from './webview/address'
 
 export interface RuntimeDeps {
   /** The address the app was opened at. */
@@ -16,8 +17,6 @@ export interface InstallCallbacks {
   fail?(err: { errMsg: string }): void
   complete?(): void
 }
-
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url)
 
 export function createRuntime(deps: RuntimeDeps) {
   const entry = new URL(deps.entry)

@@ -114,3 +114,24 @@ export function resetShellDialogs(): void {
   hideOverlay()
   closedScreen.shown = false
 }
+
+/**
+ * happy-dom defines nodeName on each node class, and its Node.prototype getter answers "" — the
+ * getter DOMPurify reads, so every element looks unknown to it. This makes the base getter defer
+ * to the node's own class. Browsers need no such help; the XSS corpus also runs in Chromium.
+ */
+export function fixHappyDomNodeName(): void {
+  const base = Object.getOwnPropertyDescriptor(Node.prototype, 'nodeName')
+  if (!base?.get) return
+  const baseGet = base.get
+  Object.defineProperty(Node.prototype, 'nodeName', {
+    configurable: true,
+    get(this: Node) {
+      for (let proto = Object.getPrototypeOf(this) as object | null; proto && proto !== Node.prototype; proto = Object.getPrototypeOf(proto) as object | null) {
+        const own = Object.getOwnPropertyDescriptor(proto, 'nodeName')
+        if (own?.get) return own.get.call(this) as string
+      }
+      return baseGet.call(this) as string
+    },
+  })
+}
