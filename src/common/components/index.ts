@@ -1,4 +1,8 @@
 import type { Component } from 'vue'
+import common from './common/common.vue'
+import skeleton from './skeleton/skeleton.vue'
+import navigate from './navigate/navigate.vue'
+import nv from './nv/nv.vue'
 
 /** Components usable on every page without registration, by tag name. */
-export const globalComponents: Record<string, Component> = {}
+export const globalComponents: Record<string, Component> = { common, skeleton, navigate, nv }

@@ -1,0 +1,17 @@
+import type { NotFound } from '@/shell/host/stack'
+import { checkAppVersion } from '@/common/script/appUpdate'
+import { firstLaunch } from '@/common/script/launch'
+
+/** The start-up behaviour of the app object; its hooks run before the app record's own. */
+export const init = {
+  onLaunch(): void {
+    firstLaunch()
+  },
+  /** The page host has already opened the error page with the operation asked for; opening anything here would loop. */
+  onPageNotFound(info: NotFound): void {
+    console.info(`[app] no page "${info.path}"`)
+  },
+  checkAppVersion,
+}
+
+export default init
