@@ -1,9 +1,54 @@
-import { createApp } from 'vue'
+import { createApp, type ComponentOptions } from 'vue'
 import App from './App.vue'
 import { installHookMerging } from '@/shell/host/hooks'
-import { startHost } from '@/shell/host'
+import { appOrigin, pageHost, startHost } from '@/shell/host'
+import { setGlobalPageMixins } from '@/shell/host/shellPage'
+import { closeTopOverlay } from '@/shell/dialogs'
+import { bus, createEventChannel } from '@/shell/device'
+import { report } from '@/shell/guard'
+import { runtime } from '@/shell/runtime'
+import { store } from '@/store'
+import { globalComponents } from '@/common/components'
+import pageMixin from '@/common/mixins/pageMixin'
+import share from '@/common/mixins/share'
+import { framePlugin } from '@/common/script/plugin'
+import { $toast } from '@/common/script/dialogs'
+import { bindHost } from '@/common/script/frameHost'
+import { seedHeader } from '@/common/script/header'
+import { domainOf, globalData } from '@/config/globalData'
+import { getApp, launchApp } from '@/app'
+
+/** Merged into every page, in this order, before the page's own mixins. */
+const globalPageMixins = [pageMixin, share] as ComponentOptions[]
+
+globalData.DOMAIN = domainOf(import.meta.env.VITE_DOMAIN, appOrigin())
+bindHost({
+  navigateTo: target => void pageHost.navigateTo(target),
+  redirectTo: target => void pageHost.redirectTo(target),
+  reLaunch: target => void pageHost.reLaunch(target),
+  switchTab: target => void pageHost.switchTab(target),
+  navigateBack: delta => void pageHost.navigateBack(delta),
+  depth: () => pageHost.state.stack.length,
+  top: pageHost.top,
+})
 
 const app = createApp(App)
 installHookMerging(app)
+app.config.errorHandler = (error, _vm, info) => report(error, info)
+app.use(framePlugin)
+app.use(store)
+for (const [name, component] of Object.entries(globalComponents)) app.component(name, component)
+setGlobalPageMixins(globalPageMixins)
+seedHeader()
+launchApp()
 app.mount('#app')
-void startHost({ app: {} })
+void startHost({
+  app: getApp(),
+  integration: {
+    closeOverlay: closeTopOverlay,
+    notify: text => $toast(text),
+    quit: () => runtime.quit(),
+    createChannel: listeners => createEventChannel(listeners),
+    pageUnloaded: vm => bus.offOwner(vm),
+  },
+})

@@ -82,3 +82,8 @@ export function startHost({ app, integration: lent }: ShellStart): Promise<void>
   const address = window.location.hash.replace(/^#/, '')
   return openAddress(address.startsWith('/') && address.length > 1 ? address : `/${HOME_ROUTE}`)
 }
+
+/** The origin the app is served from ("https://shop.example"). */
+export function appOrigin(): string {
+  return window.location.origin
+}

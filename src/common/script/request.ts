@@ -1,0 +1,72 @@
+import { http as shellHttp, getNetworkType, type createHttp, type ResponseHeader } from '@/shell/http'
+import { networkTimeout } from '@/routes'
+import { $toast } from './dialogs'
+import type { ArgsErr } from './failure'
+import { createHelper, requestInterceptor, uploadInterceptor } from './interceptor'
+import { createUpload } from './upload'
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
+export type RequestData = object
+export type Success<T> = (body: T, header: ResponseHeader) => void
+export type Fail = (err: ArgsErr) => void
+
+/** (endpoint, data?, success?, fail?); a function in the data's place is the success callback. */
+export interface RequestFn {
+  <T = unknown>(endpoint: string, success?: Success<T>, fail?: Fail): void
+  <T = unknown>(endpoint: string, data?: RequestData | null, success?: Success<T>, fail?: Fail): void
+}
+
+export type Http = ReturnType<typeof createHttp>
+
+export interface LayerDeps {
+  http: Pick<Http, 'request' | 'uploadFile' | 'addInterceptor'>
+  networkType(): string
+}
+
+export function createRequestLayer(deps: LayerDeps) {
+  const helper = createHelper()
+
+  /** The one implementation behind `$get` ... `$delete` and `ApiGet` ... `ApiDelete`. */
+  function loadData<T>(method: Method = 'POST', endpoint: string, data?: RequestData | null, success?: Success<T>, fail?: Fail): void {
+    deps.http.request({
+      url: endpoint,
+      method,
+      data: data ?? {},
+      timeout: networkTimeout.request,
+      success(res) {
+        const err = helper.failures.get(res)
+        if (err) {
+          if (fail) fail(err)
+          else $toast(err.msg)
+          return
+        }
+        success?.(res.data as T, res.header)
+      },
+    })
+  }
+
+  const verb = (method: Method): RequestFn =>
+    <T>(endpoint: string, data?: RequestData | Success<T> | null, success?: Success<T> | Fail, fail?: Fail) => {
+      if (typeof data === 'function') return loadData<T>(method, endpoint, {}, data as Success<T>, success as Fail | undefined)
+      loadData<T>(method, endpoint, data, success as Success<T> | undefined, fail)
+    }
+
+  return {
+    helper,
+    loadData,
+    get: verb('GET'),
+    post: verb('POST'),
+    put: verb('PUT'),
+    delete: verb('DELETE'),
+    uploadFile: createUpload(deps.http, loadData),
+    /** Attaches the interceptors; once, before the first page. */
+    install(): void {
+      deps.http.addInterceptor('request', requestInterceptor(helper, deps.networkType))
+      deps.http.addInterceptor('uploadFile', uploadInterceptor(helper, deps.networkType))
+    },
+  }
+}
+
+export type RequestLayer = ReturnType<typeof createRequestLayer>
+
+export const requestLayer = createRequestLayer({ http: shellHttp, networkType: getNetworkType })
