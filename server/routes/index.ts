@@ -1,9 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify'
+import account from './account'
+import campaign from './campaign'
 import download from './download'
 import frame from './frame'
+import home from './home'
 import media from './media'
 import session from './session'
 import webhost from './webhost'
 
 /** Every area of the stand-in shop, registered in this order. */
-export const AREAS: FastifyPluginAsync[] = [frame, webhost, session, media, download]
+export const AREAS: FastifyPluginAsync[] = [frame, webhost, session, media, download, account, campaign, home]
