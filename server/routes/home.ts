@@ -1,0 +1,43 @@
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
+import { fail, ok } from '../envelope'
+import { FILMS, homeRecord, type ActivityTemplate } from '../fixtures/home'
+import { answerDecoratedPage } from '../fixtures/decoratedPages'
+import '../fixtures/homeTabs'
+import { originOf } from '../origin'
+import { addresses } from '../shopper'
+import { userOf } from '../state'
+import { defineSwitch, oneOf, switchValue } from '../switches'
+
+export const activitySwitch = defineSwitch<ActivityTemplate>('homeActivity', () => '模板2',
+  oneOf('模板1', '模板2', '模板3', 'none'))
+
+/** "empty" answers a home record without top tabs; "films-off" an empty film list. */
+export const homeShape = defineSwitch('homeShape', () => 'full' as const, oneOf('full', 'empty', 'films-off'))
+
+const HOT_WORDS = ['手机', '耳机', '龙井', '保温杯', '坚果', '礼盒', 'T恤', '电饭煲']
+
+function home(req: FastifyRequest, reply: FastifyReply): FastifyReply {
+  const record = homeRecord(originOf(req), switchValue(req, activitySwitch))
+  if (switchValue(req, homeShape) === 'empty') record.Menu = []
+  return ok(reply, record)
+}
+
+const homeArea: FastifyPluginAsync = async app => {
+  for (const path of ['/api/IndexNew', '/api/indexNew']) {
+    app.get(path, home)
+    app.put(path, answerDecoratedPage)
+    app.post(path, async (_req, reply) => ok(reply, HOT_WORDS.map(Title => ({ Title }))))
+  }
+
+  app.get('/api/FilmIndex', async (req, reply) =>
+    ok(reply, { List: switchValue(req, homeShape) === 'films-off' ? [] : FILMS }))
+
+  // A missing session is a plain refusal here, not code 21: the home tab asks for it on every show.
+  app.get('/api/UserAddress', async (req, reply) => {
+    const user = userOf(req)
+    if (!user) return fail(reply, 402, '请先登录')
+    return ok(reply, app.state.of(addresses, user))
+  })
+}
+
+export default homeArea
