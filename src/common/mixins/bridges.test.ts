@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, type ComponentOptions } from 'vue'
+import { defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
 import { providerScript } from '@/shell/providers'
 import { storage } from '@/shell/storage'
@@ -9,7 +9,7 @@ import payment from './payment'
 
 afterEach(() => providerScript.clear())
 
-function pageWith(mixin: ComponentOptions, methods: Record<string, unknown> = {}) {
+function pageWith(mixin: typeof oauth | typeof payment, methods: Record<string, (...args: never[]) => unknown> = {}) {
   const toast = vi.fn()
   const wrapper = mount(defineComponent({ mixins: [mixin], methods, template: '<p />' }), { global: { mocks: { $toast: toast } } })
   return { vm: wrapper.vm as unknown as Record<string, (...args: unknown[]) => void>, toast }
