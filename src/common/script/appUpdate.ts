@@ -30,6 +30,15 @@ export function mayDownloadInApp(address: string): boolean {
   return url.host === own || updateHosts.includes(url.host)
 }
 
+/** A download address relative to the web host made whole; an unparsable one stays as given. */
+function absolute(address: string): string {
+  try {
+    return new URL(address, `${globalData.DOMAIN}/`).href
+  } catch {
+    return address
+  }
+}
+
 export function createUpdater(deps: UpdaterDeps) {
   const browser = (url: string) => deps.runtime.openURL(url)
 
@@ -75,7 +84,7 @@ export function createUpdater(deps: UpdaterDeps) {
   }
 
   function confirmed(target: UpdateMember, forced: boolean): void {
-    const url = target.download
+    const url = target.download && absolute(target.download)
     if (!url) {
       showModal({ content: '出现错误，请重新启动', showCancel: false, success: () => deps.runtime.restart() })
       return

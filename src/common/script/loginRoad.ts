@@ -1,0 +1,42 @@
+import type { ResponseHeader } from '@/shell/http'
+import type { PageHelpers } from './plugin'
+import type { LoginResult } from './session'
+
+/** A login answer's body as it arrives, before the page attaches the response header. */
+export type LoginReply = Omit<LoginResult, 'header'>
+
+export type RoadHelpers = Pick<PageHelpers, '$loginSet' | '$nv' | '$toast'>
+
+const HOME = '/pages/index/index'
+const BIND_PHONE = '/pages/details/bindPhone/bindPhone'
+
+/**
+ * After a password or SMS login: store the session, then "登录成功" and the home tab 2000 ms later;
+ * a user with no phone is sent to bind one instead and stays there.
+ */
+export function followLoginSuccess(page: RoadHelpers, body: LoginReply, header: ResponseHeader): void {
+  const result: LoginResult = { ...body, header }
+  page.$loginSet(result, () => {
+    if (!result.Mobile) {
+      page.$nv(BIND_PHONE)
+      page.$toast('登录成功')
+      return
+    }
+    page.$toast('登录成功', () => page.$nv(HOME, 'switchTab'))
+  })
+}
+
+/** The binding page for a sign-in identity that has no account yet. */
+export function bindingPath(key: string, apple: boolean): string {
+  return `/pages/details/binding/binding?key=${encodeURIComponent(key)}${apple ? '&ios=apple' : ''}`
+}
+
+/**
+ * After WeChat or Apple sign-in: a reply with a `key` goes to the binding page and stores nothing;
+ * otherwise "登录成功", and 2000 ms later the session is stored and the page goes back.
+ */
+export function followSignIn(page: RoadHelpers, body: LoginReply, header: ResponseHeader, apple: boolean): void {
+  if (body.key) return page.$nv(bindingPath(String(body.key), apple))
+  const result: LoginResult = { ...body, header }
+  page.$toast('登录成功', () => page.$loginSet(result, () => page.$nv(1)))
+}

@@ -1,0 +1,48 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { metrics } from '@/shell/metrics'
+import { storage } from '@/shell/storage'
+import { bindHost } from './frameHost'
+import { fakeHost } from './frameHost.fake'
+import { $platformLink, $toPx, getPx, setFormId } from './pageHelpers'
+
+let host: ReturnType<typeof fakeHost>
+beforeEach(() => {
+  storage.clear()
+  host = fakeHost()
+  bindHost(host)
+  metrics.columnWidth = 375
+})
+
+describe('design units', () => {
+  it.each([[750, 375], [1, 0], [100, 50], [-3, -1], [undefined, 0]])('$toPx(%j) is %i on 375 px', (units, px) => {
+    expect($toPx(units)).toBe(px)
+  })
+  it('has no default in getPx', () => expect(getPx(undefined as unknown as number)).toBeNaN())
+})
+
+describe('$platformLink', () => {
+  it('opens nothing while logged out', () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {})
+    $platformLink('ruvazov')
+    expect(log).toHaveBeenCalledWith('platformLogin未登录')
+    expect(host.calls).toEqual([])
+  })
+
+  it.each([
+    [{ path: '/pages/order/order/order' }, ['navigateTo', { url: '/pages/other/webview/platform?type=ruvazov&path=/pages/order/order/order', events: undefined }]],
+    [{ path: '/pages/order/order/order', linkType: 'reLaunch' }, ['reLaunch', '/pages/other/webview/platform?type=ruvazov&path=/pages/order/order/order']],
+    [{ path: '/a?id=1', title: '蛋糕' }, ['navigateTo', { url: '/pages/other/webview/platform?type=ruvazov&path=/a&id=1&title=蛋糕', events: undefined }]],
+  ])('opens the platform host for %j', (options, call) => {
+    storage.set('Authorization', 'tok')
+    $platformLink('ruvazov', options)
+    expect(host.calls).toEqual([call])
+  })
+})
+
+it('keeps the 30 newest form ids', () => {
+  setFormId('')
+  for (let i = 0; i < 32; i++) setFormId(`f${i}`)
+  const list = storage.get('FormId') as string[]
+  expect(list).toHaveLength(30)
+  expect([list[0], list.at(-1)]).toEqual(['f2', 'f31'])
+})

@@ -1,0 +1,31 @@
+/** The phone number rule of the SMS control and most forms: 11 digits, 1 then 3-9. */
+export const mobileRule = /^1[3456789]\d{9}$/
+
+/** Seconds the SMS control waits before it may send again. */
+export const SMS_SECONDS = 60
+
+/** The numbered purposes of an SMS code, and whether the slider puzzle comes first. */
+export const SMS_ACTIONS = {
+  register: { action: 1, puzzle: true },
+  forgetPassword: { action: 2, puzzle: true },
+  changePassword: { action: 3, puzzle: true },
+  payPassword: { action: 12, puzzle: true },
+  bindPhone: { action: 5, puzzle: false },
+  smsLogin: { action: 6, puzzle: true },
+  enterpriseApply: { action: 7, puzzle: true },
+  cardActivation: { action: 8, puzzle: true },
+} as const
+
+export type SmsPurpose = keyof typeof SMS_ACTIONS
+
+/** The toast for a number the SMS control refuses, or "" when it may be sent. */
+export function mobileProblem(mobile: unknown): string {
+  const text = mobile === undefined || mobile === null ? '' : String(mobile)
+  if (!text) return '请输入手机号码'
+  return mobileRule.test(text) ? '' : '您输入的手机号码格式错误'
+}
+
+/** The label of the SMS control: the seconds left, or the invitation once none are. */
+export function smsLabel(cd: number): string {
+  return cd > 0 ? `${cd}秒` : '获取验证码'
+}
