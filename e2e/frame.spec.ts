@@ -1,0 +1,66 @@
+import type { APIRequestContext, Page } from '@playwright/test'
+import { expect, test, topRoute } from './fixtures'
+
+interface Logged { method: string; path: string; headers: Record<string, string> }
+
+/** Fake time that stands still until the test moves it. */
+async function stillClock(page: Page): Promise<void> {
+  const start = new Date('2026-03-01T10:00:00+08:00')
+  await page.clock.install({ time: start })
+  await page.clock.pauseAt(new Date(start.getTime() + 1000))
+}
+
+async function editionCalls(request: APIRequestContext): Promise<Logged[]> {
+  const res = await request.get('/__standin/log')
+  return ((await res.json()) as Logged[]).filter(r => r.path === '/api/Edition')
+}
+
+test('a cold start asks for Edition about 200 ms in, with the launch header fields', async ({ page, request }) => {
+  await stillClock(page)
+  await page.goto('/')
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/index/index')
+  await page.clock.runFor(150)
+  expect(await editionCalls(request)).toEqual([])
+  await page.clock.runFor(100)
+  await expect.poll(async () => (await editionCalls(request)).length).toBe(1)
+  const [call] = await editionCalls(request)
+  expect(call.method).toBe('GET')
+  expect(call.headers).toMatchObject({
+    appid: '3', authorization: '0', hybrid: 'android', moblietype: 'android', topicid: '0',
+    iosversion: '10.0', androidversion: '10.0', currentaddressid: '', agent: '', clientid: '', token: '', system: '',
+  })
+  expect(await page.evaluate(() => localStorage.getItem('PUSHTIME'))).toBe('1792375784698')
+})
+
+test('code 22 on a pushed page shows the message and goes back 2000 ms later', async ({ page, request }) => {
+  await request.post('/__standin/fault', { data: { path: '/api/Edition', body: { Code: 22, Message: '活动已结束' } } })
+  await stillClock(page)
+  await page.goto('/#/pages/details/about/about')
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/about/about')
+  await page.clock.runFor(250)
+  await expect(page.getByRole('alert')).toHaveText('活动已结束')
+  await page.clock.runFor(1500)
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/about/about')
+  await page.clock.runFor(600)
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/index/index')
+})
+
+test('a failed Edition answer shows its message and offers no update', async ({ page, request }) => {
+  await request.post('/__standin/fixture', { data: { name: 'edition', value: [{ name: 'android', version: '99.0.0', download: '/download/zelvani.apk', constraint: 0 }] } })
+  await request.post('/__standin/fault', { data: { path: '/api/Edition', status: 500, body: { Code: 500, Message: '服务繁忙' } } })
+  await page.goto('/')
+  await expect(page.getByRole('alert')).toHaveText('服务繁忙')
+  await expect(page.getByText('更新提示')).toHaveCount(0)
+})
+
+test('an offered update downloads in the app, and the failed browser install ends in the system browser', async ({ page, request }) => {
+  await request.post('/__standin/fixture', { data: { name: 'edition', value: [{ name: 'android', version: '99.0.0', download: '/download/zelvani.apk', constraint: 0 }] } })
+  await page.goto('/')
+  await expect(page.getByText('发现新版本,是否前往更新')).toBeVisible()
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(page.getByText('无法在此安装，将在浏览器中打开下载地址')).toBeVisible()
+  await expect(page.getByRole('progressbar')).toHaveCount(0)
+  const opened = page.context().waitForEvent('request', r => r.isNavigationRequest() && r.url().endsWith('/download/zelvani.apk'))
+  await page.getByRole('button', { name: '确定' }).click()
+  expect((await opened).url()).toMatch(/\/download\/zelvani\.apk$/)
+})
