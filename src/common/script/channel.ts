@@ -18,3 +18,63 @@ export function brandGroups<T>(brands: readonly T[]): T[][] {
 export function nextGroup(index: number, count: number): number {
   return count > 0 && index + 1 < count ? index + 1 : 0
 }
+
+export const CHANNEL_TITLE = '商品频道'
+
+export interface ChannelLink { image: string; url: string }
+export interface ChannelIcon extends ChannelLink { text: string }
+export interface ChannelGoods { Id: number | string; Thumb: string; Name: string; Price: number | string; Support?: number }
+export interface ChannelSection extends ChannelLink { title: string; goods: ChannelGoods[] }
+
+/** The blocks of a channel page, whichever record they came from. */
+export interface ChannelView {
+  name: string
+  loop: ChannelLink[]
+  /** Icons in pages of 10. */
+  icons: ChannelIcon[][]
+  brands: ChannelLink[][]
+  pictures: ChannelLink[]
+  sections: ChannelSection[]
+}
+
+interface Pic { Thumb: string; Param: string }
+/** Reply of GET `CategoryPart`. */
+export interface CategoryPartRecord {
+  Name?: string
+  Loop?: Pic[]
+  Classify?: (Pic & { Name: string })[]
+  Brand?: Pic[]
+  BodyFour?: Pic[]
+  List?: (Pic & { Name: string; ProductList?: ChannelGoods[] })[]
+}
+
+interface Item { Image: string; Url: string }
+/** A channel's decorated page, reply of PUT `IndexNew?id=`. */
+export interface DecoratedChannelRecord {
+  Name?: string
+  Loop?: Item[]
+  Category?: (Item & { Title: string })[]
+  Brand?: Item[]
+  Banner?: Item[]
+  List?: (Item & { Title: string; ProductList?: ChannelGoods[] })[]
+}
+
+function view(name: string | undefined, loop: ChannelLink[], icons: ChannelIcon[], brands: ChannelLink[],
+  pictures: ChannelLink[], sections: ChannelSection[]): ChannelView {
+  return { name: name || CHANNEL_TITLE, loop, icons: group(icons, 10), brands: brandGroups(brands), pictures, sections }
+}
+
+const fromPic = (p: Pic): ChannelLink => ({ image: p.Thumb, url: p.Param })
+const fromItem = (p: Item): ChannelLink => ({ image: p.Image, url: p.Url })
+
+export function categoryPartView(r: CategoryPartRecord): ChannelView {
+  return view(r.Name, (r.Loop ?? []).map(fromPic), (r.Classify ?? []).map(c => ({ ...fromPic(c), text: c.Name })),
+    (r.Brand ?? []).map(fromPic), (r.BodyFour ?? []).map(fromPic),
+    (r.List ?? []).map(s => ({ ...fromPic(s), title: s.Name, goods: s.ProductList ?? [] })))
+}
+
+export function decoratedChannelView(r: DecoratedChannelRecord): ChannelView {
+  return view(r.Name, (r.Loop ?? []).map(fromItem), (r.Category ?? []).map(c => ({ ...fromItem(c), text: c.Title })),
+    (r.Brand ?? []).map(fromItem), (r.Banner ?? []).map(fromItem),
+    (r.List ?? []).map(s => ({ ...fromItem(s), title: s.Title, goods: s.ProductList ?? [] })))
+}
