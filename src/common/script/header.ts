@@ -48,6 +48,10 @@ export function seedHeader(): void {
   header.token = text('token')
   header.currentAddressId = text('currentAddressId')
   header.agent = text('agent')
+  // A login or logout in another tab of the app changes the token this tab sends.
+  storage.onExternalChange('Authorization', value => {
+    header.Authorization = typeof value === 'string' || typeof value === 'number' ? value || 0 : 0
+  })
 }
 
 /** Empties storage; the header's token goes with it, so no request carries a token storage no longer has. */

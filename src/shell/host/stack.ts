@@ -50,6 +50,7 @@ export function createPageHost(deps: HostDeps) {
     if (rec.hidden) return
     callHook(rec.vm, 'onHide')
     rec.hidden = true
+    rec.scroller?.querySelectorAll('video, audio').forEach(media => (media as HTMLMediaElement).pause())
   }
   function show(rec: PageRecord) {
     rec.hidden = false
