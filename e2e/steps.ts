@@ -1,12 +1,95 @@
 import type { APIRequestContext, Page } from '@playwright/test'
+import { expect, topRoute } from './fixtures'
 
-/** Logs the shopper in before the app starts: a fresh token in storage; gives the token. */
-export async function logIn(page: Page, request: APIRequestContext, mobile?: string): Promise<string> {
-  const { token } = (await (await request.post('/__standin/login', { data: mobile ? { mobile } : {} })).json()) as { token: string }
-  await page.addInitScript(t => {
-    if (window !== window.top) return // documents inside web frames
-    localStorage.setItem('Authorization', JSON.stringify(t))
+interface LoggedCall {
+  method: string
+  path: string
+  query: Record<string, string>
+  headers: Record<string, unknown>
+}
+
+/** The stand-in's request log, oldest first. */
+export async function requestLog(request: APIRequestContext): Promise<LoggedCall[]> {
+  return (await request.get('/__standin/log')).json() as Promise<LoggedCall[]>
+}
+
+export async function openLoginGate(page: Page): Promise<void> {
+  await page.goto('/#/pages/details/login2/login2')
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/login2/login2')
+}
+
+export async function agreeToTerms(page: Page): Promise<void> {
+  const box = topRoute(page).getByRole('checkbox')
+  await box.click({ position: { x: 8, y: 8 } })
+  await expect(box).toHaveAttribute('aria-checked', 'true')
+}
+
+/** What the shopper reads off the captcha picture shown last. */
+export async function readCaptcha(request: APIRequestContext): Promise<string> {
+  const fetches = (await requestLog(request)).filter(c => c.method === 'POST' && c.path === '/api/RequestSmsCode')
+  const key = fetches.at(-1)?.query.key ?? ''
+  return ((await request.get(`/__standin/captcha?key=${encodeURIComponent(key)}`)).json() as Promise<{ text: string }>)
+    .then(r => r.text)
+}
+
+/** What the shopper reads off the phone's last SMS. */
+export async function readSmsCode(request: APIRequestContext, mobile: string): Promise<string> {
+  const res = await request.get(`/__standin/sms?mobile=${encodeURIComponent(mobile)}`)
+  return ((await res.json()) as { code: string }).code
+}
+
+/** Drags the slider until the piece sits in its gap. */
+export async function solveSliderPuzzle(page: Page): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: '安全验证' })
+  const gap = await dialog.getByTestId('puzzle-gap').boundingBox()
+  const picture = await dialog.locator('.slider-puzzle__picture').boundingBox()
+  const knob = await dialog.getByRole('slider').boundingBox()
+  if (!gap || !picture || !knob) throw new Error('the slider puzzle is not on screen')
+  const x = knob.x + knob.width / 2
+  const y = knob.y + knob.height / 2
+  await page.mouse.move(x, y)
+  await page.mouse.down()
+  await page.mouse.move(x + gap.x - picture.x, y, { steps: 8 })
+  await page.mouse.up()
+  await expect(dialog).toHaveCount(0)
+}
+
+/** Starts the app without a session (the launch keeps storage). */
+export async function keepStorage(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window !== window.top) return
     localStorage.setItem('PUSHTIME', JSON.stringify(1792375784698))
-  }, token)
-  return token
+  })
+}
+
+/** Scrolls the page on top near its end and then to it, as a shopper's swipe enters the bottom zone. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  const scroller = page.locator('.zv-frame:not(.zv-frame--hidden)').last().locator('.zv-scroller')
+  await scroller.evaluate(el => el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 400)))
+  await scroller.evaluate(() => new Promise(requestAnimationFrame))
+  await scroller.evaluate(el => el.scrollTo(0, el.scrollHeight))
+}
+
+/** Types a word into the search page's box and presses the search key. */
+export async function searchFor(page: Page, word: string): Promise<void> {
+  const box = page.getByRole('searchbox', { name: '搜索商品' })
+  await box.fill(word)
+  await box.press('Enter')
+}
+
+/**
+ * Drags one finger across the middle of an element by dx and dy px, in small moves, as a real touch:
+ * through the browser's input pipeline, so touch-action and pointer events apply.
+ */
+export async function swipeAcross(page: Page, box: { x: number; y: number; width: number; height: number }, dx: number, dy = 0): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  const x = box.x + box.width / 2
+  const y = box.y + Math.min(box.height / 2, 120)
+  const steps = 12
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }] })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
 }
