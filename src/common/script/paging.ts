@@ -20,3 +20,9 @@ export function readPagination(header: unknown): PageMark | null {
 export function hasNextPage(mark: PageMark | null): boolean {
   return !!mark && mark.Page < mark.PageCount
 }
+
+/** The scroll-to-top rule of a list: fire on entering `distance` px of the top, re-arm on leaving; starts disarmed at the top. */
+export function reachTop(armed: boolean, scrollTop: number, distance = 50): { armed: boolean; fire: boolean } {
+  if (scrollTop > distance) return { armed: true, fire: false }
+  return { armed: false, fire: armed }
+}

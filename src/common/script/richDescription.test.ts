@@ -16,7 +16,7 @@ describe('cleanDescription', () => {
   })
 
   it('removes the quoted font name, then the quote-comma pairs', () => {
-    expect(cleanDescription('<p style=\'font-family: "Microsoft YaHei", "Arial", sans-serif\'>t</p>'))
-      .toBe('<p style=\'Arial sans-serif\'>t</p>')
+    expect(cleanDescription('<p style=\'font-family: "Arial", "Microsoft YaHei"\'>t</p>')).toBe('<p style=\'Arial \'>t</p>')
+    expect(cleanDescription('<p style=\'font-family: "Microsoft YaHei"\'>t</p>')).toBe('<p style=\'font-family: \'>t</p>')
   })
 })

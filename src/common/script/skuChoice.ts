@@ -8,9 +8,14 @@ export interface SkuPick {
 
 export type SkuPicks = (SkuPick | null)[]
 
+export interface ReplayPair {
+  position: number
+  pick: SkuPick
+}
+
 /** The replay of a record's marks: each value with `Hit` 1 at its own category's position. */
-export function replayPairs(categories: SkuCategory[] | undefined): { position: number; pick: SkuPick }[] {
-  const pairs: { position: number; pick: SkuPick }[] = []
+export function replayPairs(categories: SkuCategory[] | undefined): ReplayPair[] {
+  const pairs: ReplayPair[] = []
   ;(categories ?? []).forEach((c, position) => {
     for (const v of c.ProductSkuList) {
       if (Number(v.Hit) === 1) pairs.push({ position, pick: { Name: c.PropertyCategoryName, Value: v.Value } })
