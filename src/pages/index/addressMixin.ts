@@ -1,0 +1,52 @@
+import { defineComponent } from 'vue'
+import { hideLoading } from '@/shell/dialogs'
+import { storage } from '@/shell/storage'
+import { BOX_LOGIN, BOX_CHOOSE, chooseAddress, districtOf, type AddressRecord } from '@/common/script/addressChoice'
+import { LOGIN_PAGE } from '@/common/script/homeLinks'
+
+const token = (): unknown => storage.get('Authorization')
+
+/** The delivery-address box of the home header and the address choice at every show. */
+export default defineComponent({
+  data: () => ({
+    areaTxt: BOX_LOGIN,
+    commonAreaId: -1 as number | string,
+    /** The stored token; non-empty = logged in. */
+    userInfo: token(),
+  }),
+  methods: {
+    tapAddress(): void {
+      if (this.userInfo) this.chooseAddress()
+      else this.$nv(LOGIN_PAGE)
+    },
+    chooseAddress(): void {
+      this.$nv('/pages/details/address/address?id=true')
+    },
+    initNext(): void {
+      this.addressLoad((text?: string) => {
+        hideLoading()
+        if (text) {
+          this.areaTxt = districtOf(text)
+          this.Config('currentAddressId', this.commonAreaId, true)
+        } else if (this.$isLogin()) {
+          this.areaTxt = BOX_CHOOSE
+        }
+      })
+    },
+    addressLoad(done: (text?: string) => void): void {
+      if (!this.$isLogin()) {
+        this.Config('currentAddressId', '', true)
+        this.areaTxt = BOX_LOGIN
+        return
+      }
+      this.$get<AddressRecord[]>('UserAddress', list => {
+        this.commonAreaId = -1
+        if (!Array.isArray(list) || !list.length) return done()
+        const choice = chooseAddress(list, this.Config('adId'))
+        if (choice.adId !== undefined) this.Config('adId', choice.adId)
+        this.commonAreaId = choice.commonAreaId
+        done(choice.text)
+      }, () => {})
+    },
+  },
+})
