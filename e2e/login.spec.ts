@@ -1,5 +1,5 @@
 import { expect, test, topRoute } from './fixtures'
-import { agreeToTerms, openLoginGate, readCaptcha, readSmsCode, requestLog, solveSliderPuzzle } from './steps'
+import { agreeToTerms, logIn, openLoginGate, readCaptcha, readSmsCode, requestLog, solveSliderPuzzle } from './steps'
 
 const toast = (page: import('@playwright/test').Page, text: string) => page.getByText(text, { exact: true })
 
@@ -90,11 +90,7 @@ test('a launch link opens its product above the login gate', async ({ page }) =>
 })
 
 test('the login gate sends a logged-in shopper home', async ({ page, request }) => {
-  const { token } = await (await request.post('/__standin/login', { data: {} })).json() as { token: string }
-  await page.addInitScript(t => {
-    localStorage.setItem('Authorization', JSON.stringify(t))
-    localStorage.setItem('PUSHTIME', '1792375784698')
-  }, token)
+  await logIn(page, request)
   await page.goto('/#/pages/details/login2/login2')
   await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/index/index')
   await expect(page.getByPlaceholder('账号')).toHaveCount(0)
