@@ -34,7 +34,7 @@ test('a wrong captcha fails and renews the picture; the right one lands on the h
   await page.getByRole('navigation', { name: '主菜单' }).getByRole('button', { name: '分类' }).click()
   await expect.poll(async () => {
     const log = await requestLog(request)
-    const login = log.findLastIndex(c => c.method === 'POST' && c.path === '/api/AppLogin')
+    const login = log.map(c => `${c.method} ${c.path}`).lastIndexOf('POST /api/AppLogin')
     return log[login + 1]?.headers.authorization
   }).toBe(token)
 })
