@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test'
+import { test, expect, topRoute } from './fixtures'
+import { logIn, requestLog } from './steps'
+
+/** Opens the app on the home tab and closes the activity popup. */
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/')
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/index/index')
+  const popup = topRoute(page).getByTestId('activity-popup')
+  await expect(popup).toBeVisible()
+  await popup.getByLabel('关闭').click()
+  await expect(popup).toBeHidden()
+}
+
+test('a cold start shows the shop front with every home block', async ({ page, request }) => {
+  await openHome(page)
+  for (const text of ['搜索想要的商品', '手机', '领券', '电影票选座']) {
+    await expect(topRoute(page).getByText(text, { exact: true }).first()).toBeVisible()
+  }
+  const home = topRoute(page).getByTestId('home-all')
+  for (const text of ['热卖推荐', '爆款好货', '精选好物', '为你推荐', '点击查看更多']) {
+    await expect(home.getByText(text, { exact: true }).first()).toBeAttached()
+  }
+  await expect(home.getByTestId('best-row')).toHaveCount(4)
+  await expect(topRoute(page).getByTestId('address-box')).toHaveText('去登录')
+  const calls = (await requestLog(request)).filter(c => c.path === '/api/IndexNew')
+  expect(calls.map(c => c.method)).toEqual(['GET'])
+  await page.screenshot({ path: 'test-results/home-cold-start.png' })
+})
+
+test('a top tab loads its page on the first tap only', async ({ page, request }) => {
+  await openHome(page)
+  await topRoute(page).getByRole('tab', { name: '数码' }).click()
+  await expect(topRoute(page).getByText('换一批')).toBeVisible()
+  await expect(topRoute(page).getByTestId('home-all')).toBeHidden()
+  await topRoute(page).getByRole('tab', { name: '全部' }).click()
+  await expect(topRoute(page).getByTestId('home-all')).toBeVisible()
+  await topRoute(page).getByRole('tab', { name: '数码' }).click()
+  await expect(topRoute(page).getByText('换一批')).toBeVisible()
+  const puts = (await requestLog(request)).filter(c => c.method === 'PUT' && c.path === '/api/IndexNew')
+  expect(puts.map(c => c.query.id)).toEqual(['tab-digital'])
+})
+
+test('a logged-in shopper sees the default address district and the server is told its area', async ({ page, request }) => {
+  await logIn(page, request)
+  await openHome(page)
+  await expect(topRoute(page).getByTestId('address-box')).toHaveText('天河区')
+  await topRoute(page).getByRole('tab', { name: '家电' }).click()
+  await expect(topRoute(page).getByTestId('home-all')).toBeHidden()
+  const put = (await requestLog(request)).find(c => c.method === 'PUT' && c.path === '/api/IndexNew')
+  expect(put?.headers.currentaddressid ?? put?.headers.currentAddressId).toBe('16010405')
+})
+
+test('a failed tab load hides the cover and keeps the tabs usable', async ({ page, request }) => {
+  await openHome(page)
+  await request.post('/__standin/fault', { data: { path: '/api/IndexNew', method: 'PUT', status: 500, body: { Code: 500, Message: '服务器繁忙，请稍后重试' } } })
+  await topRoute(page).getByRole('tab', { name: '茶饮' }).click()
+  await expect(page.getByText('服务器繁忙，请稍后重试')).toBeVisible()
+  await expect(topRoute(page).getByText('加载中...')).toBeHidden()
+  await expect(topRoute(page).getByTestId('home-all')).toBeVisible()
+  await topRoute(page).getByRole('tab', { name: '茶饮' }).click()
+  await expect(topRoute(page).getByTestId('home-all')).toBeHidden()
+})
+
+test('the film block opens the cinema as part of the mall', async ({ page }) => {
+  await openHome(page)
+  await topRoute(page).getByTestId('film-block').click()
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'cineplex/tabbar/tabbar')
+  await expect(page).toHaveURL(/params=movie/)
+})
+
+test('a logged-out tap on a platform picture asks for a login first', async ({ page }) => {
+  await openHome(page)
+  await topRoute(page).locator('img[src*="plate-life"]').click()
+  await expect(page.getByText('需要登录才能访问，是否前往登录？')).toBeVisible()
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/login2/login2')
+})
