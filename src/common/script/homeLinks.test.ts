@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { linkAction, type HomeLink, type LinkAction } from './homeLinks'
+import { linkAction, type HomeLink, type LinkAction, type LinkContext } from './homeLinks'
 
-const IN = { loggedIn: true, recommend: 1 }
-const OUT = { loggedIn: false, recommend: '' }
+const IN: LinkContext = { loggedIn: true, recommend: 1 }
+const OUT: LinkContext = { loggedIn: false, recommend: '' }
 
 describe('home link rules', () => {
-  it.each<[string, HomeLink, typeof IN, LinkAction]>([
+  it.each<[string, HomeLink, LinkContext, LinkAction]>([
     ['an empty address', { url: '' }, IN, { kind: 'none' }],
     ['a tagged picture with recommendations off', { url: '/pages/details/Coupons/Coupons', tag: '领券立减' }, { ...IN, recommend: 2 }, { kind: 'none' }],
     ['a tagged picture with recommendations on', { url: '/pages/details/Coupons/Coupons', tag: '领券立减' }, IN, { kind: 'open', url: '/pages/details/Coupons/Coupons' }],
