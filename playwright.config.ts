@@ -1,6 +1,9 @@
 import { defineConfig } from '@playwright/test'
 import { findChromium } from './e2e/chromium'
 
+// The stand-in writes shop times in its own zone: the same zone as the browser's below.
+process.env.TZ = 'Asia/Shanghai'
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
