@@ -62,6 +62,14 @@ test('a failed tab load hides the cover and keeps the tabs usable', async ({ pag
   await expect(topRoute(page).getByTestId('home-all')).toBeHidden()
 })
 
+test('a lost connection on the home record still takes the cover away', async ({ page, request }) => {
+  await request.post('/__standin/fault', { data: { path: '/api/IndexNew', method: 'GET', drop: true } })
+  await page.goto('/')
+  await expect(page.getByRole('dialog').getByText('请求异常，请稍后重试')).toBeVisible()
+  await expect(topRoute(page).getByText('加载中...')).toBeHidden()
+  await expect(topRoute(page).getByText('搜索想要的商品')).toBeVisible()
+})
+
 test('the film block opens the cinema as part of the mall', async ({ page }) => {
   await openHome(page)
   await topRoute(page).getByTestId('film-block').click()

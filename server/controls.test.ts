@@ -46,7 +46,7 @@ describe('faults', () => {
     const { app, url } = await createServer({ port: 0 })
     onTestFinished(() => app.close())
     await app.inject(fault({ path: 'Edition', drop: true }))
-    await expect(fetch(`${url}/api/Edition`)).rejects.toThrow()
+    await expect(fetch(`${url}/api/Edition`).then(r => r.text())).rejects.toThrow()
     expect((await fetch(`${url}/api/Edition`)).status).toBe(200)
   })
 

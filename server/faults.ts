@@ -47,7 +47,10 @@ async function applyFault(req: FastifyRequest, reply: FastifyReply): Promise<Fas
   if (fault.delay) await sleep(fault.delay)
   if (fault.drop) {
     reply.hijack()
-    req.raw.socket?.destroy()
+    // Cut the answer short after its head: a browser retries a GET whose reused connection closed before any
+    // byte came back, so a bare close would not reach the app as a lost connection.
+    const socket = req.raw.socket
+    socket?.write('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{', () => socket.destroy())
     return reply
   }
   if (fault.headers) reply.headers(fault.headers)

@@ -57,8 +57,8 @@ describe('coupon claims', () => {
 })
 
 describe('campaign and channel pages', () => {
-  it('ends the flash sale five minutes after the request, in the shop\'s time', async () => {
-    const now = Date.UTC(2025, 5, 1, 15, 58, 30)
+  it('ends the flash sale five minutes after the request, as a wall-clock text', async () => {
+    const now = new Date(2025, 5, 1, 23, 58, 30).getTime()
     const page = decoratedPage('activity-1')?.({ state: (await freshServer()).state, user: undefined, now }) as
       { List: { Activity?: { Time: string } }[] }
     expect(page.List[0].Activity?.Time).toBe('2025-06-02 00:03:30')

@@ -11,7 +11,8 @@ export interface UploadResponse { statusCode: number; data: string; header: Resp
 export interface DownloadResponse { statusCode: number; tempFilePath: string }
 /** errMsg holds "timeout" on a time-out, "abort" when aborted, otherwise "fail". */
 export interface HttpError { errMsg: string }
-export interface Task { abort(): void }
+/** A sent call; `dropped` when an interceptor refused to send it (no callback of the caller runs then). */
+export interface Task { abort(): void; dropped?: boolean }
 
 interface Callbacks<R> {
   success?(res: R): void
@@ -66,7 +67,7 @@ export interface HttpDeps {
 
 const REQUEST_TIMEOUT = 300000
 const FILE_TIMEOUT = 60000
-const NO_TASK: Task = { abort() {} }
+const NO_TASK: Task = { abort() {}, dropped: true }
 
 interface Settle<R> { ok(res: R): void; fail(errMsg: string): void }
 

@@ -23,5 +23,9 @@ declare module 'vue' {
     $store: Store<State>
     /** Copies each field into the page's data (given to every page by the shell). */
     setData(fields: Record<string, unknown>): void
+    /** From the page behaviour merged into every page: the page's route and the store's colour texts. */
+    readonly currentPath: string
+    readonly themeStyle: string
+    readonly mealStyle: string
   }
 }

@@ -169,6 +169,29 @@ describe('transport failures', () => {
   })
 })
 
+describe('the end of a request', () => {
+  it.each<[string, () => void]>([
+    ['an answer', () => json(200, { ok: 1 })],
+    ['a failure', () => json(200, { Code: 5, Message: 'x' })],
+    ['a time-out', () => vi.advanceTimersByTime(300000)],
+    ['a lost connection', () => xhrs.last.failNetwork()],
+  ])('is reported once after %s', (_, end) => {
+    const done = vi.fn()
+    layer.get('Order', {}, () => {}, () => {}, done)
+    end()
+    expect(done).toHaveBeenCalledTimes(1)
+    resetShellDialogs()
+  })
+
+  it('is reported when no network dropped the request', () => {
+    network = 'none'
+    const done = vi.fn()
+    layer.get('Order', () => {}, () => {}, done)
+    vi.advanceTimersByTime(0)
+    expect(done).toHaveBeenCalledTimes(1)
+  })
+})
+
 describe('uploads', () => {
   const upload = async (status: number, body: string, name?: string) => {
     const ok = vi.fn()

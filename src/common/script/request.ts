@@ -9,11 +9,16 @@ export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 export type RequestData = object
 export type Success<T> = (body: T, header: ResponseHeader) => void
 export type Fail = (err: ArgsErr) => void
+/** Runs once when the request is over, however it ended: answer, failure, time-out, lost connection or no network. */
+export type Done = () => void
 
-/** (endpoint, data?, success?, fail?); a function in the data's place is the success callback. */
+/**
+ * (endpoint, data?, success?, fail?, done?); a function in the data's place is the success callback.
+ * Transport failures run neither success nor fail; a page that must end a loading state of its own passes done.
+ */
 export interface RequestFn {
-  <T = unknown>(endpoint: string, success?: Success<T>, fail?: Fail): void
-  <T = unknown>(endpoint: string, data?: RequestData | null, success?: Success<T>, fail?: Fail): void
+  <T = unknown>(endpoint: string, success?: Success<T>, fail?: Fail, done?: Done): void
+  <T = unknown>(endpoint: string, data?: RequestData | null, success?: Success<T>, fail?: Fail, done?: Done): void
 }
 
 export type Http = ReturnType<typeof createHttp>
@@ -27,8 +32,8 @@ export function createRequestLayer(deps: LayerDeps) {
   const helper = createHelper()
 
   /** The one implementation behind `$get` ... `$delete` and `ApiGet` ... `ApiDelete`. */
-  function loadData<T>(method: Method = 'POST', endpoint: string, data?: RequestData | null, success?: Success<T>, fail?: Fail): void {
-    deps.http.request({
+  function loadData<T>(method: Method = 'POST', endpoint: string, data?: RequestData | null, success?: Success<T>, fail?: Fail, done?: Done): void {
+    const task = deps.http.request({
       url: endpoint,
       method,
       data: data ?? {},
@@ -42,13 +47,15 @@ export function createRequestLayer(deps: LayerDeps) {
         }
         success?.(res.data as T, res.header)
       },
+      complete: () => done?.(),
     })
+    if (task.dropped && done) setTimeout(done, 0)
   }
 
   const verb = (method: Method): RequestFn =>
-    <T>(endpoint: string, data?: RequestData | Success<T> | null, success?: Success<T> | Fail, fail?: Fail) => {
-      if (typeof data === 'function') return loadData<T>(method, endpoint, {}, data as Success<T>, success as Fail | undefined)
-      loadData<T>(method, endpoint, data, success as Success<T> | undefined, fail)
+    <T>(endpoint: string, data?: RequestData | Success<T> | null, success?: Success<T> | Fail, fail?: Fail | Done, done?: Done) => {
+      if (typeof data === 'function') return loadData<T>(method, endpoint, {}, data as Success<T>, success as Fail | undefined, fail as Done | undefined)
+      loadData<T>(method, endpoint, data, success as Success<T> | undefined, fail as Fail | undefined, done)
     }
 
   return {
