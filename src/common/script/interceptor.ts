@@ -70,8 +70,10 @@ function answer(helper: RequestHelper, res: HttpResponse): void {
 
 function transportFailure(helper: RequestHelper, err: HttpError): void {
   settle(helper)
-  if (err.errMsg.includes('timeout')) $toast('请求超时，请重试')
-  else $alert('请求异常，请稍后重试', '温馨提示')
+  if (err.errMsg.includes('timeout')) return $toast('请求超时，请重试')
+  // A page that showed the mask itself for a quiet request gets no callback now: the mask goes here.
+  hideLoading()
+  $alert('请求异常，请稍后重试', '温馨提示')
 }
 
 export function requestInterceptor(helper: RequestHelper, networkType: () => string) {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createHttp } from '@/shell/http'
+import { showLoading } from '@/shell/dialogs'
 import { toastSlot } from '@/shell/dialogs/toast'
 import { modals } from '@/shell/dialogs/modal'
 import { storage } from '@/shell/storage'
@@ -161,8 +162,9 @@ describe('transport failures', () => {
     expect(cb).not.toHaveBeenCalled()
   })
 
-  it('shows the dialog for a lost connection', () => {
-    layer.get('Order', {}, () => {})
+  it('shows the dialog for a lost connection and takes down a mask the page showed', () => {
+    showLoading({ title: '加载中', mask: true })
+    layer.get('Product', {}, () => {})
     xhrs.last.failNetwork()
     expect(modals.at(-1)).toMatchObject({ title: '温馨提示', content: '请求异常，请稍后重试', showCancel: false })
     expect(toastSlot.holds).toBeNull()

@@ -66,9 +66,6 @@ export const goodsList = defineComponent({
           xpagination: readPagination(header.xpagination),
           loaded: true,
         })
-      }, undefined, () => {
-        // A lost connection answers with a dialog that leaves the mask up.
-        if (this.loads.isNewest(load)) hideLoading()
       })
     },
   },
