@@ -34,7 +34,7 @@ describe('product records', () => {
   })
 })
 
-describe('specification choice', () => {
+describe('option choice', () => {
   it.each([
     ['a full choice', [['颜色', '曜石黑'], ['版本', '12GB+512GB']], 2003],
     ['a choice in only one category', [['颜色', '曜石黑']], 0],

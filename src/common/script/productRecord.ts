@@ -1,4 +1,4 @@
-/** A value of a specification category; `Hit` 1 = the shown product's, 2 = not available with it. */
+/** A value of a product option category (colour, size ...); `Hit` 1 = the shown product's, 2 = not available with it. */
 export interface SkuValue {
   Value: string
   Hit: number | string
