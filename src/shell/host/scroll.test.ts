@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { reachBottom } from './scroll'
+import { keepInViewY, reachBottom } from './scroll'
 
 describe('reach-bottom rule', () => {
   const box = (scrollTop: number, scrollHeight = 2000) => ({ scrollHeight, scrollTop, clientHeight: 800 })
@@ -19,5 +19,17 @@ describe('reach-bottom rule', () => {
     s = reachBottom(s.armed, box(1150, 4000), 50) // page grew, the next scroll event sees it outside
     expect(s).toEqual({ armed: true, fire: false })
     expect(reachBottom(s.armed, box(3150, 4000), 50).fire).toBe(true)
+  })
+})
+
+describe('keeping a column entry in view', () => {
+  it.each([
+    ['inside stays', 100, 150, 100],
+    ['above moves up to it', 300, 150, 150],
+    ['below moves down to its bottom', 0, 900, 550],
+  ])('%s', (_, scrollTop, offsetTop, expected) => {
+    const column = { scrollTop, clientHeight: 400 }
+    keepInViewY(column, { offsetTop, offsetHeight: 50 })
+    expect(column.scrollTop).toBe(expected)
   })
 })

@@ -55,3 +55,14 @@ export function scrollIntoViewX(strip: HTMLElement | null | undefined, child: HT
   const left = child.offsetLeft - (strip.clientWidth - child.offsetWidth) / 2
   strip.scrollTo({ left: Math.max(0, left), behavior: smooth ? 'smooth' : 'auto' })
 }
+
+type Column = Pick<HTMLElement, 'scrollTop' | 'clientHeight'>
+type Entry = Pick<HTMLElement, 'offsetTop' | 'offsetHeight'>
+
+/** Keeps an entry of a scrolling column in view, moving the column's scrollTop only when the entry is outside. */
+export function keepInViewY(column: Column | null | undefined, entry: Entry | null | undefined): void {
+  if (!column || !entry) return
+  const bottom = entry.offsetTop + entry.offsetHeight
+  if (entry.offsetTop < column.scrollTop) column.scrollTop = entry.offsetTop
+  else if (bottom > column.scrollTop + column.clientHeight) column.scrollTop = bottom - column.clientHeight
+}
