@@ -62,12 +62,15 @@ test('a failed tab load hides the cover and keeps the tabs usable', async ({ pag
   await expect(topRoute(page).getByTestId('home-all')).toBeHidden()
 })
 
-test('a lost connection on the home record still takes the cover away', async ({ page, request }) => {
+test('a lost connection on the home record takes the cover away and offers a reload', async ({ page, request }) => {
   await request.post('/__standin/fault', { data: { path: '/api/IndexNew', method: 'GET', drop: true } })
   await page.goto('/')
   await expect(page.getByRole('dialog').getByText('请求异常，请稍后重试')).toBeVisible()
   await expect(topRoute(page).getByText('加载中...')).toBeHidden()
   await expect(topRoute(page).getByText('搜索想要的商品')).toBeVisible()
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+  await topRoute(page).getByRole('button', { name: '重新加载' }).click()
+  await expect(topRoute(page).getByTestId('home-all')).toBeVisible()
 })
 
 test('the film block opens the cinema as part of the mall', async ({ page }) => {
