@@ -62,11 +62,15 @@ describe('the location chain', () => {
     expect(p.toasts).toEqual([])
   })
 
-  it('on a refused permission toasts it and ends with the city geocoded from the default position', async () => {
-    permission.setPermissionOverride(2)
+  it.each([
+    ['a refused permission', () => permission.setPermissionOverride(2), '您拒绝了授权当前位置'],
+    ['a failed permission request', () => permission.setPermissionOverride({ code: -1, message: 'x' }), '定位失败'],
+    ['a prescribed position of one entry', () => storage.set('map', { locationWithSdk: false, defaultLocation: [23.13] }), '定位失败'],
+  ])('on %s toasts it and ends with the city geocoded from the default position', async (_, arrange, text) => {
+    arrange()
     const p = page('广州市')
     await run(p)
-    expect(p.toasts).toEqual(['您拒绝了授权当前位置'])
+    expect(p.toasts).toEqual([text])
     expect(p.sent[0]).toEqual({ method: 'GET', endpoint: 'TxAddressResolution', data: { lat: 23.130047, lng: 113.264464 } })
     expect(p.location().position).toEqual({ lng: 113.264464, lat: 23.130047 })
     expect(p.location().currentCity).toMatchObject({ Id: 1601, CityName: '广州市', location: true })

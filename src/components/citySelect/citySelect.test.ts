@@ -60,4 +60,17 @@ describe('citySelect', () => {
     await w.get('input').setValue('')
     expect(headings(w)).toContain('热门城市')
   })
+
+  it('scrolls its own area so that the tapped letter\'s heading is at the top', async () => {
+    const w = picker()
+    const area = w.element as HTMLElement
+    Object.defineProperty(area, 'scrollHeight', { value: 2000 })
+    Object.defineProperty(area, 'clientHeight', { value: 600 })
+    area.scrollTop = 40
+    const top = (el: Element, y: number) => { el.getBoundingClientRect = () => ({ top: y } as DOMRect) }
+    top(area, 50)
+    top(w.get('[data-anchor="city-letter-S"]').element, 850)
+    await w.findAll('.letter').find(l => l.text() === 'S')?.trigger('click')
+    expect(area.scrollTop).toBe(840)
+  })
 })
