@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test, topRoute } from './fixtures'
+import { logIn } from './steps'
 
 interface Logged { method: string; path: string; headers: Record<string, string> }
 
@@ -63,4 +64,36 @@ test('an offered update downloads in the app, and the failed browser install end
   const opened = page.context().waitForEvent('request', r => r.isNavigationRequest() && r.url().endsWith('/download/zelvani.apk'))
   await page.getByRole('button', { name: '确定' }).click()
   expect((await opened).url()).toMatch(/\/download\/zelvani\.apk$/)
+})
+
+test('a lost connection on Edition shows the one-button dialog and takes the mask down', async ({ page, request }) => {
+  await request.post('/__standin/fault', { data: { path: '/api/Edition', drop: true } })
+  await page.goto('/#/pages/details/about/about')
+  const dialog = page.getByRole('dialog').filter({ hasText: '请求异常，请稍后重试' })
+  await expect(dialog).toBeVisible()
+  await expect(dialog).toContainText('温馨提示')
+  await expect(page.getByText('加载中')).toBeHidden()
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/about/about')
+})
+
+test('code 21 ends the session and the shopper stays on the page', async ({ page, request }) => {
+  await logIn(page, request)
+  await request.post('/__standin/fault', { data: { path: '/api/Edition', body: { Code: 21, Message: '登录已过期' } } })
+  await page.goto('/#/pages/details/about/about')
+  await expect(page.getByRole('alert')).toHaveText('登录已过期')
+  expect(await page.evaluate(() => localStorage.getItem('Authorization'))).toBeNull()
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/about/about')
+})
+
+test('code 40011 shows the message and switches to the cart tab 2000 ms later', async ({ page, request }) => {
+  await request.post('/__standin/fault', { data: { path: '/api/Edition', body: { Code: 40011, Message: '商品已下架' } } })
+  await stillClock(page)
+  await page.goto('/#/pages/details/about/about')
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/about/about')
+  await page.clock.runFor(250)
+  await expect(page.getByRole('alert')).toHaveText('商品已下架')
+  await page.clock.runFor(1900)
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/about/about')
+  await page.clock.runFor(200)
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/shoppingCart/sc')
 })

@@ -27,7 +27,7 @@ export interface EditionFindings {
   /** The region file's version; absent without an "area" entry. */
   areaVersion?: string
   map?: EditionEntry
-  /** The grey level of a "filter" entry. */
+  /** The grey level of a "filter" entry; the key is there whenever the reply held one. */
   filter?: unknown
 }
 

@@ -52,7 +52,7 @@ export function firstLaunch(): void {
 export function applyEdition(list: unknown, checkAppVersion: (update: UpdateData) => void): void {
   const found = walkEdition(list)
   if (found.map) storage.set('map', found.map)
-  if (found.filter !== undefined) $updateGlobalData({ themeStyle: { 'filter-index': `grayscale(${String(found.filter)})` } })
+  if ('filter' in found) $updateGlobalData({ themeStyle: { 'filter-index': `grayscale(${String(found.filter)})` } })
   const count = Number(storage.get('areaLeng')) || 0
   for (let i = 0; i < count; i++) storage.remove(`area${i}`)
   if (storage.keys().includes('edition')) storage.remove('edition')
