@@ -141,12 +141,13 @@ describe('kiv-mulSelect', () => {
     expect(p.maskUp()).toBe(false)
   })
 
-  it('moves the indicator to 16 + level × tab width', async () => {
+  it('moves the indicator to 16 + level × tab width, over tabs of that width', async () => {
     const p = picker()
     p.vm.readyData({ key: 'region' })
     p.vm.init([0, 0])
     await vi.advanceTimersByTimeAsync(50)
     const width = (375 - 20) / 4
     expect(p.wrapper.get('.indicator').attributes('style')).toContain(`left: ${16 + width}px`)
+    expect(p.wrapper.findAll('[role="tab"]').map(t => t.attributes('style'))).toEqual([`width: ${width}px;`, `width: ${width}px;`, `width: ${width}px;`])
   })
 })
