@@ -31,6 +31,15 @@ describe('nv', () => {
     expect(wrapper.emitted('nvFormSubmit')).toEqual([['肯德基']])
   })
 
+  it('focuses its search field when the configuration asks for it', () => {
+    const focused = mount(Nv, { attachTo: document.body, props: { config: { type: 'search', search: { focus: true } } }, global: { mocks: { $nv: vi.fn() } } })
+    expect(document.activeElement).toBe(focused.get('input').element)
+    focused.unmount()
+    const plain = mount(Nv, { attachTo: document.body, props: { config: { type: 'search', search: {} } }, global: { mocks: { $nv: vi.fn() } } })
+    expect(document.activeElement).not.toBe(plain.get('input').element)
+    plain.unmount()
+  })
+
   it('turns a see-through bar solid as the page scrolls', async () => {
     const { wrapper } = bar({ title: '活动', transparent: { type: 'background' }, bgColor: '#fff' })
     const opacity = () => wrapper.get('.nv-bg').attributes('style')
