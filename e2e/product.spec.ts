@@ -137,3 +137,18 @@ test('a page of reviews lost on its way does not stop the list from loading agai
   await list.evaluate(el => el.scrollTo(0, el.scrollHeight))
   await expect(topRoute(page).getByTestId('review')).toHaveCount(20)
 })
+
+test('a lost connection on the address list still asks the stock and shows the bar', async ({ page, request }) => {
+  await logIn(page, request)
+  await openProduct(page, 1010)
+  const bar = topRoute(page).getByRole('navigation', { name: '购买' })
+  await expect(bar).toBeVisible()
+  await request.post('/__standin/fault', { data: { path: '/api/UserAddress', method: 'GET', drop: true } })
+  await topRoute(page).getByRole('button', { name: /好评/ }).click()
+  await page.goBack()
+  await expect(lostConnection(page)).toBeVisible()
+  await lostConnection(page).getByRole('button', { name: '确定' }).click()
+  await expect(page.getByText('加载中')).toBeHidden()
+  await expect(topRoute(page).getByText('请选择收货地址')).toBeVisible()
+  await expect(bar.getByRole('button', { name: '加入购物车' })).toBeEnabled()
+})

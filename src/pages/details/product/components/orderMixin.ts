@@ -18,13 +18,10 @@ export default defineComponent({
       this.AddressText = '请选择收货地址'
       this.userAddressId = 0
       this.commonAreaId = -1
-      this.$get<AddressRecord[]>('UserAddress', null, list => {
-        this.takeAddress(list)
-        this.stockAtShow()
-      }, err => {
+      // The stock follows however the address request ended, a lost connection included.
+      this.$get<AddressRecord[]>('UserAddress', null, list => this.takeAddress(list), err => {
         if (Number(err.Code) === 402) this.loadPrompt(false)
-        this.stockAtShow()
-      })
+      }, () => this.stockAtShow())
     },
     takeAddress(list: AddressRecord[]) {
       const adId = this.Config('adId')
