@@ -87,3 +87,12 @@ test('a logged-out tap on a platform picture asks for a login first', async ({ p
   await page.getByRole('button', { name: '确定' }).click()
   await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/login2/login2')
 })
+
+test('a grey theme greys the title bar, the header and the product areas, even when it arrives late', async ({ page, request }) => {
+  const editions = (await (await request.get('/api/Edition')).json()) as unknown[]
+  await request.post('/__standin/fixture', { data: { name: 'edition', value: [...editions, { name: 'filter', status: 1 }] } })
+  await openHome(page)
+  await expect(page.locator('.zv-titlebar')).toHaveCSS('background-color', 'rgb(94, 94, 94)')
+  await expect(topRoute(page).getByTestId('area-strip')).toHaveCSS('filter', 'grayscale(1)')
+  await expect(topRoute(page).locator('.page-swiper')).toHaveCSS('filter', 'grayscale(1)')
+})

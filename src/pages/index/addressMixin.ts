@@ -1,7 +1,7 @@
 import { defineComponent } from 'vue'
 import { hideLoading } from '@/shell/dialogs'
 import { storage } from '@/shell/storage'
-import { BOX_LOGIN, BOX_CHOOSE, chooseAddress, districtOf, type AddressRecord } from '@/common/script/addressChoice'
+import { BOX_LOGIN, addressBoxText, chooseAddress, type AddressRecord } from '@/common/script/addressChoice'
 import { LOGIN_PAGE } from '@/common/script/homeLinks'
 
 const token = (): unknown => storage.get('Authorization')
@@ -23,14 +23,11 @@ export default defineComponent({
       this.$nv('/pages/details/address/address?id=true')
     },
     initNext(): void {
-      this.addressLoad((text?: string) => {
+      this.addressLoad((text = '') => {
         hideLoading()
-        if (text) {
-          this.areaTxt = districtOf(text)
-          this.Config('currentAddressId', this.commonAreaId, true)
-        } else if (this.$isLogin()) {
-          this.areaTxt = BOX_CHOOSE
-        }
+        if (text) this.Config('currentAddressId', this.commonAreaId, true)
+        // A logout while the list was on its way leaves the box reading "去登录".
+        this.areaTxt = addressBoxText(this.$isLogin(), text)
       })
     },
     addressLoad(done: (text?: string) => void): void {
