@@ -3,7 +3,7 @@ import App from './App.vue'
 import { installHookMerging } from '@/shell/host/hooks'
 import { appOrigin, pageHost, startHost } from '@/shell/host'
 import { setGlobalPageMixins } from '@/shell/host/shellPage'
-import { closeTopOverlay } from '@/shell/dialogs'
+import { closePageOverlays, closeTopOverlay } from '@/shell/dialogs'
 import { bus, createEventChannel } from '@/shell/device'
 import { report } from '@/shell/guard'
 import { runtime } from '@/shell/runtime'
@@ -46,6 +46,7 @@ void startHost({
   app: getApp(),
   integration: {
     closeOverlay: closeTopOverlay,
+    closePageOverlays,
     notify: text => $toast(text),
     quit: () => runtime.quit(),
     createChannel: listeners => createEventChannel(listeners),

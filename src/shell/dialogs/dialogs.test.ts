@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { closeTopOverlay, hideLoading, hideToast, showActionSheet, showLoading, showModal, showOverlay, showToast } from './index'
+import { closePageOverlays, closeTopOverlay, hideLoading, hideToast, showActionSheet, showLoading, showModal, showOverlay, showToast } from './index'
 import { toastSlot } from './toast'
 import { answerModal, modals } from './modal'
 import { chooseInSheet, sheets } from './sheets'
@@ -101,5 +101,22 @@ describe('closeTopOverlay', () => {
     expect(success).toHaveBeenCalledWith({ tapIndex: 1 })
     expect(closeTopOverlay()).toBe(false)
     expect(fail).not.toHaveBeenCalled()
+  })
+})
+
+describe('closePageOverlays', () => {
+  it('answers every modal and sheet as a system close and leaves the update overlay', () => {
+    const first = vi.fn()
+    const second = vi.fn()
+    const sheetFail = vi.fn()
+    showModal({ content: 'a', success: first })
+    showActionSheet({ itemList: ['x'], fail: sheetFail })
+    showModal({ content: 'b', success: second })
+    showOverlay({ title: '正在下载', percent: 0 })
+    closePageOverlays()
+    expect([first, second].map(f => f.mock.calls)).toEqual([[[{ confirm: false, cancel: false }]], [[{ confirm: false, cancel: false }]]])
+    expect(sheetFail).toHaveBeenCalledOnce()
+    expect(modals).toHaveLength(0)
+    expect(closeTopOverlay()).toBe(true)
   })
 })

@@ -27,3 +27,9 @@ export function closeTopOverlay(): boolean {
   }
   return false
 }
+
+/** Closes every modal and sheet, each as a system close: used when the pages they were opened for are gone. */
+export function closePageOverlays(): void {
+  for (const modal of [...modals].reverse()) answerModal(modal.id, { confirm: false, cancel: false })
+  for (const sheet of [...sheets].reverse()) dismissSheet(sheet.id)
+}

@@ -10,6 +10,8 @@ import { createPageHost, type NotFound, type OpenOptions } from './stack'
 /** What the rest of the shell lends the page host; set once at start. */
 export interface HostIntegration {
   closeOverlay(): boolean
+  /** Closes the modals and sheets of pages that a relaunch ends. */
+  closePageOverlays(): void
   notify(text: string): void
   quit(): void
   createChannel(listeners: NonNullable<OpenOptions['events']>): OpenerChannel
@@ -18,6 +20,7 @@ export interface HostIntegration {
 
 const integration: HostIntegration = {
   closeOverlay: () => false,
+  closePageOverlays: () => undefined,
   notify: text => console.error(text),
   quit: () => window.history.back(),
   createChannel: () => ({ emit: () => undefined }),
@@ -49,7 +52,10 @@ const history = createHistory(window, {
     if (pageHost.state.stack.length > 1) void pageHost.navigateBack(1)
     else void pageHost.reLaunch(`/${HOME_ROUTE}`)
   },
-  relaunch: address => void openAddress(address),
+  relaunch: address => {
+    integration.closePageOverlays()
+    void openAddress(address)
+  },
   quit: () => integration.quit(),
 })
 
