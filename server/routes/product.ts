@@ -4,7 +4,11 @@ import { familyOf, productFacts, type ProductFacts, type SkuPair } from '../fixt
 import { gradeOf, reviewsOf, type Review } from '../fixtures/productText'
 import { cartCount } from '../shopper'
 import { defineSlice, defineUserSlice, requireUser, userOf } from '../state'
+import { defineSwitch, switchValue } from '../switches'
 import productCart, { stockOf } from './productCart'
+
+/** A description that replaces every product's own, for the rich-text safety tests; null = the products' own. */
+export const contentSwitch = defineSwitch<string | null>('productContent', () => null, v => (typeof v === 'string' ? v : undefined))
 
 /** Product ids in each user's favourites. */
 export const favourites = defineUserSlice<Set<number>>('favourites', () => new Set())
@@ -44,6 +48,7 @@ function record(req: FastifyRequest, p: ProductFacts) {
   const user = userOf(req)
   return {
     ...shown,
+    Content: switchValue(req, contentSwitch) ?? shown.Content,
     SkuName: sku.map(s => s.Value).join(' '),
     ProductSkuShowView2: skuView(p),
     UserFavorite: user && req.server.state.of(favourites, user).has(p.Id) ? 1 : 0,
