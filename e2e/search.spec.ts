@@ -98,7 +98,14 @@ test('the category tab marks the theme in view, scrolls to a tapped name and ope
   await names.getByRole('button', { name: '服饰鞋包' }).click()
   await expect(names.locator('[aria-current="true"]')).toHaveText('服饰鞋包')
   const scroller = topRoute(page).locator('.zv-scroller')
-  await expect.poll(() => scroller.evaluate(el => el.scrollTop)).toBeGreaterThan(0)
+  // Let the animated scroll come to rest before scrolling back, as a shopper's finger would.
+  let last = -1
+  await expect.poll(async () => {
+    const now = await scroller.evaluate(el => el.scrollTop)
+    const resting = now > 0 && now === last
+    last = now
+    return resting
+  }, { intervals: [100] }).toBe(true)
   await scroller.evaluate(el => el.scrollTo(0, 0))
   await expect(names.locator('[aria-current="true"]')).toHaveText('手机数码')
 
