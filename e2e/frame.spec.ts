@@ -33,18 +33,25 @@ test('a cold start asks for Edition about 200 ms in, with the launch header fiel
   expect(await page.evaluate(() => localStorage.getItem('PUSHTIME'))).toBe('1792375784698')
 })
 
-test('code 22 on a pushed page shows the message and goes back 2000 ms later', async ({ page, request }) => {
-  await request.post('/__standin/fault', { data: { path: '/api/Edition', body: { Code: 22, Message: '活动已结束' } } })
-  await stillClock(page)
-  await page.goto('/#/pages/details/about/about')
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/about/about')
-  await page.clock.runFor(250)
-  await expect(page.getByRole('alert')).toHaveText('活动已结束')
-  await page.clock.runFor(1500)
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/about/about')
-  await page.clock.runFor(600)
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/index/index')
-})
+const FIXED_CODES = [
+  { title: 'code 22 on a pushed page shows the message and goes back 2000 ms later', code: 22, message: '活动已结束', before: 1500, after: 600, lands: 'pages/index/index' },
+  { title: 'code 40011 shows the message and switches to the cart tab 2000 ms later', code: 40011, message: '商品已下架', before: 1900, after: 200, lands: 'pages/shoppingCart/sc' },
+]
+
+for (const { title, code, message, before, after, lands } of FIXED_CODES) {
+  test(title, async ({ page, request }) => {
+    await request.post('/__standin/fault', { data: { path: '/api/Edition', body: { Code: code, Message: message } } })
+    await stillClock(page)
+    await page.goto('/#/pages/details/about/about')
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/about/about')
+    await page.clock.runFor(250)
+    await expect(page.getByRole('alert')).toHaveText(message)
+    await page.clock.runFor(before)
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/about/about')
+    await page.clock.runFor(after)
+    await expect(topRoute(page)).toHaveAttribute('data-route', lands)
+  })
+}
 
 test('a failed Edition answer shows its message and offers no update', async ({ page, request }) => {
   await request.post('/__standin/fixture', { data: { name: 'edition', value: [{ name: 'android', version: '99.0.0', download: '/download/zelvani.apk', constraint: 0 }] } })
@@ -83,17 +90,4 @@ test('code 21 ends the session and the shopper stays on the page', async ({ page
   await expect(page.getByRole('alert')).toHaveText('登录已过期')
   expect(await page.evaluate(() => localStorage.getItem('Authorization'))).toBeNull()
   await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/about/about')
-})
-
-test('code 40011 shows the message and switches to the cart tab 2000 ms later', async ({ page, request }) => {
-  await request.post('/__standin/fault', { data: { path: '/api/Edition', body: { Code: 40011, Message: '商品已下架' } } })
-  await stillClock(page)
-  await page.goto('/#/pages/details/about/about')
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/about/about')
-  await page.clock.runFor(250)
-  await expect(page.getByRole('alert')).toHaveText('商品已下架')
-  await page.clock.runFor(1900)
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/about/about')
-  await page.clock.runFor(200)
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/shoppingCart/sc')
 })

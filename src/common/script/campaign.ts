@@ -12,7 +12,3 @@ export interface CampaignGoods {
   CommentRate?: number
   OverRate?: number
 }
-
-export function productPath(id: number | string): string {
-  return `/pages/details/product/product?id=${encodeURIComponent(String(id))}`
-}

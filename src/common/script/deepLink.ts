@@ -1,3 +1,5 @@
+import { productPath } from './productRecord'
+
 export interface LaunchLink {
   /** The launch text without its scheme and its first double quote. */
   link: string
@@ -27,5 +29,5 @@ export function deepLinkTarget(text: string, handled: unknown): { link: string; 
   if (!text) return undefined
   const { link, query } = parseLaunchLink(text)
   if (!link || link === handled || !query.id) return undefined
-  return { link, path: `/pages/details/product/product?id=${encodeURIComponent(query.id)}` }
+  return { link, path: productPath(query.id) }
 }

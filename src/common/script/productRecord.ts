@@ -69,3 +69,8 @@ export function productQuery(query: Record<string, string>): Record<string, stri
   }
   return out
 }
+
+/** The product page's address for a goods id, the id encoded once. */
+export function productPath(id: number | string): string {
+  return `/pages/details/product/product?id=${encodeURIComponent(String(id))}`
+}
