@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { prepareTab, type LinkItem, type TabPage } from '@/common/script/homeRecord'
+import { prepareTab, type LinkItem, type TabPage } from '@/rules/home/homeRecord'
 import CatePage from './catePage.vue'
 
 const links = (n: number, name: string): LinkItem[] =>

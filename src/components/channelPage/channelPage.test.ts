@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import ChannelPage from './channelPage.vue'
-import { decoratedChannelView } from '@/common/script/channel'
+import { decoratedChannelView } from '@/rules/catalogue/channel'
 
 const item = (n: number) => ({ Image: `/b${n}.svg`, Url: `/pages/x?b=${n}` })
 

@@ -2,7 +2,7 @@ import { defineComponent } from 'vue'
 import type { PageQuery } from '@/shell/host/query'
 import { pageRecordOf } from '@/shell/host/shellPage'
 import { setNavigationBarTitle } from '@/shell/host/chrome'
-import { CHANNEL_TITLE, type ChannelView } from '@/common/script/channel'
+import { CHANNEL_TITLE, type ChannelView } from '@/rules/catalogue/channel'
 
 /** Load and title of the channel pages; each page supplies `loadData()`, which calls `show` with its view. */
 export const channelPageMixin = defineComponent({

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { Swipe } from 'vant'
-import type { ProductBlock } from '@/common/script/homeRecord'
+import type { ProductBlock } from '@/rules/home/homeRecord'
 import GoodsSwiper from './goodsSwiper.vue'
 
 const goods = (n: number) => Array.from({ length: n }, (_, i) => ({ Id: 1001 + i, Thumb: `/t${i}.png`, Name: `好物${i}`, Price: '19.90' }))

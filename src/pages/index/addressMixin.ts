@@ -1,8 +1,8 @@
 import { defineComponent } from 'vue'
 import { hideLoading } from '@/shell/dialogs'
 import { storage } from '@/shell/storage'
-import { BOX_LOGIN, addressBoxText, chooseAddress, type AddressRecord } from '@/common/script/addressChoice'
-import { LOGIN_PAGE } from '@/common/script/homeLinks'
+import { BOX_LOGIN, addressBoxText, chooseAddress, type AddressRecord } from '@/rules/address/addressChoice'
+import { LOGIN_PAGE } from '@/rules/home/homeLinks'
 
 const token = (): unknown => storage.get('Authorization')
 

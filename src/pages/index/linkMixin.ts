@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue'
 import { storage } from '@/shell/storage'
-import { LOGIN_PAGE, LOGIN_QUESTION, linkAction, platformAction, type HomeLink, type LinkAction } from '@/common/script/homeLinks'
+import { LOGIN_PAGE, LOGIN_QUESTION, linkAction, platformAction, type HomeLink, type LinkAction } from '@/rules/home/homeLinks'
 
 /** The home page's link rules: every tap of the page, its popups and its header goes through `linkTo`. */
 export default defineComponent({

@@ -1,7 +1,7 @@
 import { defineComponent } from 'vue'
 import { pageRecordOf } from '@/shell/host/shellPage'
 import { scrollOffset } from '@/shell/host/scroll'
-import { stripOnReachBottom, stripOnScroll, type StripState } from '@/common/script/areaStrip'
+import { stripOnReachBottom, stripOnScroll, type StripState } from '@/rules/home/areaStrip'
 
 interface AreasView {
   swiperTo(i: number): void

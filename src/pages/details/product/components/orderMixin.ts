@@ -1,9 +1,9 @@
 import { defineComponent } from 'vue'
 import { hideLoading } from '@/shell/dialogs'
 import { storage } from '@/shell/storage'
-import { chooseAddress, type AddressRecord } from '@/common/script/addressChoice'
-import { buyLines } from '@/common/script/cartRules'
-import { applyStock, reachesStock, stepNum } from '@/common/script/productStock'
+import { chooseAddress, type AddressRecord } from '@/rules/address/addressChoice'
+import { buyLines } from '@/rules/cart/cartRules'
+import { applyStock, reachesStock, stepNum } from '@/rules/product/productStock'
 import productState from './productState'
 
 const ADDRESS_LIST = '/pages/details/address/address?id=true'

@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue'
-import { isOnSale, type ProductRecord, type SkuCategory } from '@/common/script/productRecord'
-import type { SkuPicks } from '@/common/script/skuChoice'
+import { isOnSale, type ProductRecord, type SkuCategory } from '@/rules/product/productRecord'
+import type { SkuPicks } from '@/rules/product/skuChoice'
 
 /** The product page's fields, shared by its behaviours. */
 export default defineComponent({

@@ -1,6 +1,6 @@
 import type { ResponseHeader } from '@/shell/http'
-import type { PageHelpers } from './plugin'
-import type { LoginResult } from './session'
+import type { PageHelpers } from '../../common/script/plugin'
+import type { LoginResult } from '../../common/script/session'
 
 /** A login answer's body as it arrives, before the page attaches the response header. */
 export type LoginReply = Omit<LoginResult, 'header'>

@@ -1,4 +1,4 @@
-import { productPath } from './productRecord'
+import { productPath } from '../product/productRecord'
 
 export interface LaunchLink {
   /** The launch text without its scheme and its first double quote. */

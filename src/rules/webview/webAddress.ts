@@ -1,4 +1,4 @@
-import { isOwnHost } from './apiAddress'
+import { isOwnHost } from '../../common/script/apiAddress'
 import { isWebAddress } from '@/shell/webview/address'
 
 /** The query of the web page: `src` (the address without its own query), `noLogin`, and keys passed on. */

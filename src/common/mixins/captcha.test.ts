@@ -2,21 +2,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
-import { captchaKey, captchaMixin, isCaptchaPicture } from './captcha'
-
-describe('captcha rules', () => {
-  it.each([[0, 0], [0.04, 0], [0.05, 1], [0.5, 5], [0.999, 10]])('keys random %s at now + %i', (r, n) =>
-    expect(captchaKey(r, 1_700_000_000_000)).toBe(1_700_000_000_000 + n))
-
-  it.each([
-    ['iVBORw0KGgo=', true],
-    ['abc+/09==', true],
-    ['', false],
-    ['data:image/png;base64,iVBO', false],
-    ['"><script>', false],
-    [{ Code: 1 }, false],
-  ])('%j is a usable picture: %s', (body, ok) => expect(isCaptchaPicture(body)).toBe(ok))
-})
+import { captchaMixin } from './captcha'
 
 const Page = defineComponent({ mixins: [captchaMixin], template: '<img v-if="codeSrc" :src="codeSrc">' })
 
