@@ -3,6 +3,7 @@ import { storage } from '@/shell/storage'
 import { getLocation } from '@/shell/device/location'
 import { permission } from '@/shell/device/permission'
 import type { Position } from '@/store/location'
+import { KEY } from '@/common/script/storageKeys'
 
 /** Answers of the permission helper: 1 or null granted, 2 refused, a record with `code` an error; anything else is not granted yet. */
 export type PermissionAnswer = unknown
@@ -102,7 +103,7 @@ function defaultDeps(): LocationDeps {
       success: resolve,
       fail: reject,
     })),
-    readMap: () => storage.get('map'),
+    readMap: () => storage.get(KEY.map),
     confirmSettings: onClose => showModal({
       title: '温馨提示',
       content: '检测到您没打开获取位置功能的权限，是否去设置打开？',

@@ -1,6 +1,7 @@
 import { defineComponent } from 'vue'
 import { login, getUserInfo, type StandInUser } from '@/shell/providers'
 import { storage } from '@/shell/storage'
+import { KEY } from '@/common/script/storageKeys'
 
 /** What the page's `thirdOauthReturn` receives: the provider's user, or the failure text. */
 export type OauthOutcome = { data: StandInUser } | { err: { msg: string } }
@@ -28,7 +29,7 @@ export default defineComponent({
           provider,
           fail,
           success: ({ userInfo }) => {
-            storage.set('hadOauth', true)
+            storage.set(KEY.hadOauth, true)
             this.oauthAnswer({ data: userInfo })
           },
         }),

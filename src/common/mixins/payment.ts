@@ -2,6 +2,7 @@ import { defineComponent } from 'vue'
 import { requestPayment } from '@/shell/providers'
 import { storage } from '@/shell/storage'
 import { globalData } from '@/config/globalData'
+import { KEY } from '@/common/script/storageKeys'
 
 export type PayProvider = 'wxpay' | 'alipay' | ''
 export interface PayError { errMsg: string }
@@ -12,7 +13,7 @@ export const EMPTY_ORDER_INFO = '参数不能为空'
 export default defineComponent({
   data: () => ({
     AppId: String(globalData.header.AppId ?? ''),
-    hadOauth: storage.get('hadOauth'),
+    hadOauth: storage.get(KEY.hadOauth),
     wxCode: '',
     /** Apple in-app purchase is not offered. */
     IAPOrders: [] as string[],

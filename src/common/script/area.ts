@@ -2,6 +2,7 @@ import { request, type RequestOptions } from '@/shell/http'
 import { storage } from '@/shell/storage'
 import { store } from '@/store'
 import { commonConfig } from './commonConfig'
+import { KEY, type StorageKey } from './storageKeys'
 
 /** A region as the web host's file stores it. */
 export interface RegionFileNode {
@@ -40,7 +41,7 @@ export interface AreaDeps {
   request(options: RequestOptions): void
   domain(): string
   commitRegions(tree: readonly RegionNode[]): void
-  write(key: string, value: unknown): void
+  write(key: StorageKey, value: unknown): void
 }
 
 /** The region download bound to its dependencies; tests pass fakes. */
@@ -53,10 +54,10 @@ export function createInitArea(deps: AreaDeps) {
       success: ({ statusCode, data }) => {
         // The file is read as JSON data only, never run: an error page or a script is refused.
         if (statusCode !== 200 || !Array.isArray(data)) return
-        deps.write('regionLength', data.length)
+        deps.write(KEY.regionLength, data.length)
         deps.commitRegions(renameRegions(data as RegionFileNode[]))
         if (typeof version === 'function') version()
-        else if (version !== undefined) deps.write('NewEdition', version)
+        else if (version !== undefined) deps.write(KEY.NewEdition, version)
       },
     })
   }

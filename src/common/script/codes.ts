@@ -3,8 +3,8 @@ import { codeOf, type ArgsErr } from './failure'
 import { host } from './frameHost'
 import { $nv, homePath } from './router'
 import { $loginSet } from './session'
+import { PAGE } from './pageAddress'
 
-const CART_TAB = '/pages/shoppingCart/sc'
 const STEP_DELAY = 2000
 
 const onLoneHome = () => host().depth() <= 1 && `/${host().top()?.route ?? ''}` === homePath()
@@ -21,6 +21,6 @@ export function actOnCode(body: unknown, err: ArgsErr): void {
   }
   if (code === 40011) {
     $toast(err.msg)
-    setTimeout(() => $nv(CART_TAB, 'switchTab'), STEP_DELAY)
+    setTimeout(() => $nv(PAGE.cartTab, 'switchTab'), STEP_DELAY)
   }
 }

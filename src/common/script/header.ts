@@ -1,5 +1,6 @@
 import { markRaw } from 'vue'
 import { storage } from '@/shell/storage'
+import { KEY, type StorageKey } from './storageKeys'
 
 /** The request header record: one object for the app's life, changed field by field, never replaced. */
 export interface RequestHeader {
@@ -35,21 +36,21 @@ export const header: RequestHeader = markRaw({
   hybrid: 'android',
 })
 
-const text = (key: string): string => {
+const text = (key: StorageKey): string => {
   const value = storage.get(key)
   return value === null || value === '' ? '' : String(value)
 }
 
 /** Main set-up: fields that come from storage, read once into the one record. */
 export function seedHeader(): void {
-  const token = storage.get('Authorization')
+  const token = storage.get(KEY.Authorization)
   header.Authorization = typeof token === 'string' || typeof token === 'number' ? token || 0 : 0
-  header.clientid = text('clientid')
-  header.token = text('token')
-  header.currentAddressId = text('currentAddressId')
-  header.agent = text('agent')
+  header.clientid = text(KEY.clientid)
+  header.token = text(KEY.token)
+  header.currentAddressId = text(KEY.currentAddressId)
+  header.agent = text(KEY.agent)
   // A login or logout in another tab of the app changes the token this tab sends.
-  storage.onExternalChange('Authorization', value => {
+  storage.onExternalChange(KEY.Authorization, value => {
     header.Authorization = typeof value === 'string' || typeof value === 'number' ? value || 0 : 0
   })
 }

@@ -10,6 +10,7 @@ import { $updateGlobalData } from './globalUpdate'
 import { header, wipeStorage } from './header'
 import { requestLayer } from './request'
 import { $loginSet } from './session'
+import { KEY, legacyAreaKey } from './storageKeys'
 
 export const STAMP = 1792375784698
 const STAMP_DELAY = 20
@@ -28,14 +29,14 @@ function mergeThird(android: boolean): void {
 
 /** Checks the storage stamp, completes the header record and fills the launch fields of globalData. */
 export function firstLaunch(): void {
-  if (storage.get('PUSHTIME') !== STAMP) {
+  if (storage.get(KEY.PUSHTIME) !== STAMP) {
     wipeStorage()
     $loginSet()
   }
-  setTimeout(() => storage.set('PUSHTIME', STAMP), STAMP_DELAY)
+  setTimeout(() => storage.set(KEY.PUSHTIME, STAMP), STAMP_DELAY)
   const info = getSystemInfo()
   const android = info.platform.includes('ndroid')
-  header.system = String(storage.get('system') ?? '')
+  header.system = String(storage.get(KEY.system) ?? '')
   header.MoblieType = info.platform
   globalData.HOME = `/${routes[0].path}`
   globalData.PLATFORM = 'app'
@@ -51,18 +52,18 @@ export function firstLaunch(): void {
 /** Acts on a good `Edition` reply: map switch, grey theme, legacy keys, region tree, update check. */
 export function applyEdition(list: unknown, checkAppVersion: (update: UpdateData) => void): void {
   const found = walkEdition(list)
-  if (found.map) storage.set('map', found.map)
+  if (found.map) storage.set(KEY.map, found.map)
   if ('filter' in found) $updateGlobalData({ themeStyle: { 'filter-index': `grayscale(${String(found.filter)})` } })
-  const count = Number(storage.get('areaLeng')) || 0
-  for (let i = 0; i < count; i++) storage.remove(`area${i}`)
-  if (storage.keys().includes('edition')) storage.remove('edition')
+  const count = Number(storage.get(KEY.areaLeng)) || 0
+  for (let i = 0; i < count; i++) storage.remove(legacyAreaKey(i))
+  if (storage.keys().includes(KEY.edition)) storage.remove(KEY.edition)
   initArea(found.areaVersion === undefined ? undefined : String(found.areaVersion))
   checkAppVersion(found.update)
 }
 
 /** Waits for the app object, sets `hybrid`, fills `Common.Config` and asks for `Edition`. */
 export function secondLaunch(reachable: () => boolean, checkAppVersion: (update: UpdateData) => void): void {
-  storage.remove('proId')
+  storage.remove(KEY.proId)
   globalData.showCineplex = true
   const poll = setInterval(() => {
     if (!reachable()) return

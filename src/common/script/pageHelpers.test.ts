@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { locate } from '@/shell/host/query'
 import { metrics } from '@/shell/metrics'
 import { storage } from '@/shell/storage'
 import { bindHost } from './frameHost'
@@ -29,13 +30,15 @@ describe('$platformLink', () => {
   })
 
   it.each([
-    [{ path: '/pages/order/order/order' }, ['navigateTo', { url: '/pages/other/webview/platform?type=ruvazov&path=/pages/order/order/order', events: undefined }]],
-    [{ path: '/pages/order/order/order', linkType: 'reLaunch' }, ['reLaunch', '/pages/other/webview/platform?type=ruvazov&path=/pages/order/order/order']],
-    [{ path: '/a?id=1', title: '蛋糕' }, ['navigateTo', { url: '/pages/other/webview/platform?type=ruvazov&path=/a&id=1&title=蛋糕', events: undefined }]],
-  ])('opens the platform host for %j', (options, call) => {
+    [{ path: '/pages/order/order/order' }, 'navigateTo', { type: 'ruvazov', path: '/pages/order/order/order' }],
+    [{ path: '/pages/order/order/order', linkType: 'reLaunch' }, 'reLaunch', { type: 'ruvazov', path: '/pages/order/order/order' }],
+    [{ path: '/a?id=1', title: '蛋糕&券' }, 'navigateTo', { type: 'ruvazov', path: '/a', id: '1', title: '蛋糕&券' }],
+  ])('opens the platform host for %j', (options, operation, query) => {
     storage.set('Authorization', 'tok')
     $platformLink('ruvazov', options)
-    expect(host.calls).toEqual([call])
+    const [op, target] = host.calls[0] as [string, string | { url: string }]
+    const url = typeof target === 'string' ? target : target.url
+    expect([op, locate(url, '').route, locate(url, '').options]).toEqual([operation, 'pages/other/webview/platform', query])
   })
 })
 

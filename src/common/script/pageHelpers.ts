@@ -2,6 +2,8 @@ import { metrics } from '@/shell/metrics'
 import { storage } from '@/shell/storage'
 import { $nv } from './router'
 import { $isLogin } from './session'
+import { KEY } from './storageKeys'
+import { platformPath, type PlatformOptions } from './pageAddress'
 
 const DESIGN_WIDTH = 750
 const FORM_ID_LIMIT = 30
@@ -19,27 +21,19 @@ export function getPx(units: number): number {
 /** Keeps a non-empty form id at the end of storage `FormId`, the 30 newest. */
 export function setFormId(formId: unknown): void {
   if (formId === undefined || formId === null || formId === '') return
-  const held = storage.get('FormId')
+  const held = storage.get(KEY.FormId)
   const list = Array.isArray(held) ? held : []
-  storage.set('FormId', [...list, formId].slice(-FORM_ID_LIMIT))
+  storage.set(KEY.FormId, [...list, formId].slice(-FORM_ID_LIMIT))
 }
 
-export interface PlatformOptions {
-  path?: string
-  title?: string
-  linkType?: string
-}
 
 /** Opens an embedded web platform ("ruvazov", "qvolife") in the platform host page; only while logged in. */
-export function $platformLink(type: string, { path, title, linkType }: PlatformOptions = {}): void {
+export function $platformLink(type: string, { path, title, linkType }: PlatformOptions & { linkType?: string } = {}): void {
   if (!$isLogin()) {
     console.error('platformLogin未登录')
     return
   }
-  let url = `/pages/other/webview/platform?type=${type}`
-  if (path) url += `&path=${path.replace('?', '&')}`
-  if (title) url += `&title=${title}`
-  $nv(url, linkType)
+  $nv(platformPath(type, { path, title }), linkType)
 }
 
 /** A tap handler: the tapped element's `data-url` and `data-type` go to $nv. */

@@ -2,16 +2,14 @@ import { globalData } from '@/config/globalData'
 import { commonConfig } from './commonConfig'
 import { $toast } from './dialogs'
 import { host, type OpenOptions } from './frameHost'
+import { PAGE } from './pageAddress'
 
 export type NvTarget = string | number | OpenOptions | null | undefined
 export type NvEvents = OpenOptions['events']
 
-const DEFAULT_HOME = '/pages/index/index'
-const WEB_PAGE = '/pages/details/webview/webview'
-
 const isEmpty = (v: unknown) => v === undefined || v === null || v === '' || v === 0
 
-export const homePath = (): string => globalData.HOME || DEFAULT_HOME
+export const homePath = (): string => globalData.HOME || PAGE.home
 
 /** Back by n pages; from the only page, a relaunch of HOME. */
 function back(n: number): void {
@@ -31,7 +29,7 @@ function byType(url: string, type: string, events: NvEvents): void {
 function webPage(address: string, events: NvEvents): void {
   if (!/^https?:\/\//i.test(address)) return
   const joined = `${address}${address.indexOf('?') > 0 ? '&' : '?'}platform=${String(commonConfig.platform)}`
-  host().navigateTo({ url: `${WEB_PAGE}?src=${joined.replace('?', '&')}`, events })
+  host().navigateTo({ url: `${PAGE.webview}?src=${joined.replace('?', '&')}`, events })
 }
 
 function miniProgram(target: string): void {

@@ -2,6 +2,7 @@ import { storage } from '@/shell/storage'
 import { header } from './header'
 import { $nv } from './router'
 import { $toast } from './dialogs'
+import { KEY, type StorageKey } from './storageKeys'
 
 /** The body of a login answer, with the answer's response header attached by the login page. */
 export interface LoginResult {
@@ -19,11 +20,11 @@ export interface LoginResult {
   [field: string]: unknown
 }
 
-const SESSION_KEYS = ['hadOauth', 'tokenObj', 'Authorization', 'customer', 'userInfo', 'loginSC']
+const SESSION_KEYS: StorageKey[] = [KEY.hadOauth, KEY.tokenObj, KEY.Authorization, KEY.customer, KEY.userInfo, KEY.loginSC]
 
 /** True when storage `Authorization` holds a value other than empty, 0 and false. */
 export function $isLogin(): boolean {
-  const token = storage.get('Authorization')
+  const token = storage.get(KEY.Authorization)
   return token !== '' && token !== 0 && token !== false && token !== null
 }
 
@@ -43,14 +44,14 @@ function logIn(result: LoginResult): boolean {
   const token = tokenOf(result.header?.xauthsession)
   if (!token) return false
   // The refresh record is not kept: nothing reads it, and a secret is not stored for nothing.
-  storage.set('Authorization', token)
+  storage.set(KEY.Authorization, token)
   header.Authorization = token
-  storage.set('customer', result.data ?? {})
+  storage.set(KEY.customer, result.data ?? {})
   const { Name, NickName, Mobile, Avatar, IsUlk } = result
-  storage.set('userInfo', { Name, NickName, Mobile, Avatar, IsUlk })
+  storage.set(KEY.userInfo, { Name, NickName, Mobile, Avatar, IsUlk })
   const openId = header.AppId === '2' ? result.IosOpenId : header.AppId === '3' ? result.WxAppOpenId : undefined
-  if (present(openId)) storage.set('hadOauth', openId)
-  storage.set('loginSC', result.header?.shoppingcount ?? '')
+  if (present(openId)) storage.set(KEY.hadOauth, openId)
+  storage.set(KEY.loginSC, result.header?.shoppingcount ?? '')
   return true
 }
 

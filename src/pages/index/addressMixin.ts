@@ -3,8 +3,10 @@ import { hideLoading } from '@/shell/dialogs'
 import { storage } from '@/shell/storage'
 import { BOX_LOGIN, addressBoxText, chooseAddress, type AddressRecord } from '@/rules/address/addressChoice'
 import { LOGIN_PAGE } from '@/rules/home/homeLinks'
+import { KEY } from '@/common/script/storageKeys'
+import { addressChoicePath } from '@/common/script/pageAddress'
 
-const token = (): unknown => storage.get('Authorization')
+const token = (): unknown => storage.get(KEY.Authorization)
 
 /** The delivery-address box of the home header and the address choice at every show. */
 export default defineComponent({
@@ -20,7 +22,7 @@ export default defineComponent({
       else this.$nv(LOGIN_PAGE)
     },
     chooseAddress(): void {
-      this.$nv('/pages/details/address/address?id=true')
+      this.$nv(addressChoicePath())
     },
     initNext(): void {
       this.addressLoad((text = '') => {

@@ -1,6 +1,7 @@
 import { defineComponent } from 'vue'
 import { storage } from '@/shell/storage'
 import { LOGIN_PAGE, LOGIN_QUESTION, linkAction, platformAction, type HomeLink, type LinkAction } from '@/rules/home/homeLinks'
+import { KEY } from '@/common/script/storageKeys'
 
 /** The home page's link rules: every tap of the page, its popups and its header goes through `linkTo`. */
 export default defineComponent({
@@ -8,7 +9,7 @@ export default defineComponent({
     /** A tapped element (its `data-url`, `data-type`, `data-name`) or the link a block emits. */
     linkTo(tap: Event | HomeLink): void {
       const link: HomeLink = tap instanceof Event ? this.linkOf(tap) : tap
-      this.follow(linkAction(link, { loggedIn: this.$isLogin(), recommend: storage.get('recommend') }))
+      this.follow(linkAction(link, { loggedIn: this.$isLogin(), recommend: storage.get(KEY.recommend) }))
     },
     linkOf(event: Event): HomeLink {
       const { url, type, name } = (event.currentTarget as HTMLElement | null)?.dataset ?? {}

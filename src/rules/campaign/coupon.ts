@@ -1,3 +1,4 @@
+import { PAGE, filtratePath } from '@/common/script/pageAddress'
 /** 0: may be claimed; 1: claimed by the user; 2: greyed out, neither claimed nor used from here. */
 export type CouponState = 0 | 1 | 2
 
@@ -45,12 +46,12 @@ export function claimAddress(couponId: number | string): string {
 }
 
 export function couponGoodsPath(couponId: number | string): string {
-  return `/pages/details/filtrate/filtrate?coupId=${encodeURIComponent(String(couponId))}`
+  return filtratePath({ coupId: couponId })
 }
 
 /** Where "立即使用" leads: the category tab for a coupon on all goods, else the coupon's goods. */
 export function couponUseTarget(c: Pick<CentreCoupon, 'CouponId' | 'ProductType'>): { path: string; type?: string } {
-  if (c.ProductType === 0) return { path: '/pages/category/category', type: 'switchTab' }
+  if (c.ProductType === 0) return { path: PAGE.category, type: 'switchTab' }
   return { path: couponGoodsPath(c.CouponId) }
 }
 

@@ -1,4 +1,5 @@
 import type { PageQuery } from '@/shell/host/query'
+import { filtratePath } from '@/common/script/pageAddress'
 
 /** The one mode key a result list takes from its query, the first present in this order. */
 export const MODE_KEYS = ['activityId', 'ids', 'couponId', 'coupId', 'Pid', 'keyword'] as const
@@ -66,5 +67,5 @@ export function categoryListAddress(cid: string, pageIndex: number, keyword = ''
 
 /** The result list the search page opens for a word. */
 export function searchResultPath(word: string): string {
-  return `/pages/details/filtrate/filtrate?keyword=${encodeURIComponent(word)}&form=search`
+  return filtratePath({ keyword: word, form: 'search' })
 }

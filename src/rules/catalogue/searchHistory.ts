@@ -1,6 +1,7 @@
+import { KEY } from '@/common/script/storageKeys'
 import { storage } from '@/shell/storage'
 
-export const HISTORY_KEY = 'history'
+export const HISTORY_KEY = KEY.history
 export const HISTORY_SIZE = 8
 
 /** The stored words, newest first; anything but a list reads as none. */

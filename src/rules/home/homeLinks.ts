@@ -1,3 +1,4 @@
+import { PAGE } from '@/common/script/pageAddress'
 /** What a tapped home item carries: its address, an optional type word and an optional tag. */
 export interface HomeLink {
   url?: string
@@ -18,9 +19,8 @@ export type LinkAction =
   | { kind: 'open'; url: string; type?: string }
 
 export const LOGIN_QUESTION = '需要登录才能访问，是否前往登录？'
-export const LOGIN_PAGE = '/pages/details/login2/login2'
+export const LOGIN_PAGE = PAGE.login2
 
-const WEB_PAGE = '/pages/details/webview/webview'
 const PLATFORM_WORDS: [mark: string, word: string][] = [['/ruvazov', 'ruvazov'], ['/qvolife', 'qvolife'], ['/cake', 'cake']]
 
 /** The login gate in front of the platforms and the restaurant pages; with an address that page is pushed. */
@@ -36,7 +36,7 @@ export function linkAction({ url, type, tag }: HomeLink, ctx: LinkContext): Link
   const platform = PLATFORM_WORDS.find(([mark]) => url.includes(mark))
   if (platform) return platformAction(platform[1], ctx.loggedIn)
   if (url.includes('kfc_nx')) return platformAction('kfc_nx', ctx.loggedIn, url)
-  if (url.includes(WEB_PAGE) && !ctx.loggedIn) return { kind: 'askLogin' }
+  if (url.includes(PAGE.webview) && !ctx.loggedIn) return { kind: 'askLogin' }
   if (type === 'movie') return { kind: 'open', url: `${url}?params=movie`, type }
   return { kind: 'open', url, type: type || undefined }
 }

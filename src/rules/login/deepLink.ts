@@ -1,4 +1,4 @@
-import { productPath } from '../product/productRecord'
+import { productPath } from '@/common/script/pageAddress'
 
 export interface LaunchLink {
   /** The launch text without its scheme and its first double quote. */

@@ -1,14 +1,12 @@
 import type { ResponseHeader } from '@/shell/http'
 import type { PageHelpers } from '../../common/script/plugin'
 import type { LoginResult } from '../../common/script/session'
+import { PAGE, bindingPath } from '@/common/script/pageAddress'
 
 /** A login answer's body as it arrives, before the page attaches the response header. */
 export type LoginReply = Omit<LoginResult, 'header'>
 
 export type RoadHelpers = Pick<PageHelpers, '$loginSet' | '$nv' | '$toast'>
-
-const HOME = '/pages/index/index'
-const BIND_PHONE = '/pages/details/bindPhone/bindPhone'
 
 /**
  * After a password or SMS login: store the session, then "登录成功" and the home tab 2000 ms later;
@@ -18,17 +16,12 @@ export function followLoginSuccess(page: RoadHelpers, body: LoginReply, header: 
   const result: LoginResult = { ...body, header }
   page.$loginSet(result, () => {
     if (!result.Mobile) {
-      page.$nv(BIND_PHONE)
+      page.$nv(PAGE.bindPhone)
       page.$toast('登录成功')
       return
     }
-    page.$toast('登录成功', () => page.$nv(HOME, 'switchTab'))
+    page.$toast('登录成功', () => page.$nv(PAGE.home, 'switchTab'))
   })
-}
-
-/** The binding page for a sign-in identity that has no account yet. */
-export function bindingPath(key: string, apple: boolean): string {
-  return `/pages/details/binding/binding?key=${encodeURIComponent(key)}${apple ? '&ios=apple' : ''}`
 }
 
 /**

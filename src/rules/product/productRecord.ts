@@ -71,6 +71,3 @@ export function productQuery(query: Record<string, string>): Record<string, stri
 }
 
 /** The product page's address for a goods id, the id encoded once. */
-export function productPath(id: number | string): string {
-  return `/pages/details/product/product?id=${encodeURIComponent(String(id))}`
-}

@@ -5,9 +5,9 @@ import { chooseAddress, type AddressRecord } from '@/rules/address/addressChoice
 import { buyLines } from '@/rules/cart/cartRules'
 import { applyStock, reachesStock, stepNum } from '@/rules/product/productStock'
 import productState from './productState'
+import { KEY } from '@/common/script/storageKeys'
+import { PAGE, addressChoicePath, checkoutPath } from '@/common/script/pageAddress'
 
-const ADDRESS_LIST = '/pages/details/address/address?id=true'
-const LOGIN = '/pages/details/login2/login2'
 const enc = encodeURIComponent
 
 /** Delivery address, stock, quantity, picker and the two order actions. */
@@ -77,7 +77,7 @@ export default defineComponent({
       if (mode === 2) {
         const param = buyLines([{ ProductId: this.productId, Quantity: this.num }])
         return this.$post<string>('ShoppingCart', { param }, key =>
-          this.$nv(`/pages/details/confirmOrder/confirmOrder?param=${enc(String(key))}`))
+          this.$nv(checkoutPath(String(key))))
       }
       const query = `productId=${enc(this.productId)}&type=1&quantity=${enc(this.num)}&userAddressId=${enc(this.userAddressId)}`
       this.$put(`ShoppingCart?${query}`, null, (_body, header) => {
@@ -88,8 +88,8 @@ export default defineComponent({
     },
     /** At a load without an address; shown once until a logout or an order writes `pConfirm` false again. */
     loadPrompt(choose: boolean) {
-      if (storage.get('pConfirm') === true) return
-      storage.set('pConfirm', true)
+      if (storage.get(KEY.pConfirm) === true) return
+      storage.set(KEY.pConfirm, true)
       this.prompt('请您先选择收货地址，以便确保您正在查看的商品在送货区域有足够的库存！', choose)
     },
     buyPrompt() {
@@ -98,11 +98,11 @@ export default defineComponent({
     prompt(content: string, choose: boolean) {
       this.$confirm({
         title: '提示', content, showCancel: true, confirmText: choose ? '选择地址' : '去登录',
-        success: r => { if (r.confirm) this.$nv(choose ? ADDRESS_LIST : LOGIN) },
+        success: r => { if (r.confirm) this.$nv(choose ? addressChoicePath() : PAGE.login2) },
       })
     },
     toDelivery() {
-      this.$nv(this.userInfo ? ADDRESS_LIST : LOGIN)
+      this.$nv(this.userInfo ? addressChoicePath() : PAGE.login2)
     },
   },
 })

@@ -1,0 +1,39 @@
+/** Every storage key the app reads or writes. */
+export const KEY = {
+  /** The session token. */
+  Authorization: 'Authorization',
+  tokenObj: 'tokenObj',
+  customer: 'customer',
+  userInfo: 'userInfo',
+  hadOauth: 'hadOauth',
+  /** The cart count at login. */
+  loginSC: 'loginSC',
+  /** The install stamp; storage is wiped when it differs. */
+  PUSHTIME: 'PUSHTIME',
+  FormId: 'FormId',
+  clientid: 'clientid',
+  token: 'token',
+  currentAddressId: 'currentAddressId',
+  agent: 'agent',
+  system: 'system',
+  /** The server's location switch. */
+  map: 'map',
+  /** 2 = personal recommendations off. */
+  recommend: 'recommend',
+  proId: 'proId',
+  pConfirm: 'pConfirm',
+  history: 'history',
+  shops: 'shops',
+  movieSession: 'movieSession',
+  movieFlag: 'movieFlag',
+  regionLength: 'regionLength',
+  NewEdition: 'NewEdition',
+  /** Left by older installs; removed at launch. */
+  edition: 'edition',
+  areaLeng: 'areaLeng',
+} as const
+
+export type StorageKey = (typeof KEY)[keyof typeof KEY]
+
+/** The keys of the region tree parts older installs stored one by one. */
+export const legacyAreaKey = (index: number): string => `area${index}`
