@@ -17,6 +17,7 @@ import { bindHost } from '@/common/script/frameHost'
 import { seedHeader } from '@/common/script/header'
 import { domainOf, globalData } from '@/config/globalData'
 import { getApp, launchApp } from '@/app'
+import { groupLoaders, mainPages, preload } from '@/pages'
 
 /** Merged into every page, in this order, before the page's own mixins. */
 const globalPageMixins = [pageMixin, share] as ComponentOptions[]
@@ -44,6 +45,7 @@ launchApp()
 app.mount('#app')
 void startHost({
   app: getApp(),
+  pages: { mainPages, groupLoaders, preload },
   integration: {
     closeOverlay: closeTopOverlay,
     closePageOverlays,

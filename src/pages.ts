@@ -1,4 +1,4 @@
-import type { Component } from 'vue'
+import type { PageSource, PageTable } from '@/shell/host/pageTable'
 import pages_index_index from '@/pages/index/index.vue'
 import pages_category_category from '@/pages/category/category.vue'
 import pages_details_turntable_turntable from '@/pages/details/turntable/turntable.vue'
@@ -16,8 +16,6 @@ import pages_details_Coupons_Coupons from '@/pages/details/Coupons/Coupons.vue'
 import pages_details_WishList_WishList from '@/pages/details/WishList/WishList.vue'
 import pages_erro_erro from '@/pages/erro/erro.vue'
 import pages_details_binding_binding from '@/pages/details/binding/binding.vue'
-
-export type PageTable = Record<string, Component>
 
 /** Pages of the main bundle. */
 export const mainPages: PageTable = {
@@ -41,7 +39,7 @@ export const mainPages: PageTable = {
 }
 
 /** The lazy groups: each loads as one chunk the first time one of its pages opens. */
-export const groupLoaders: Record<string, () => Promise<PageTable>> = {
+export const groupLoaders: PageSource['groupLoaders'] = {
   'pages/recharge': () => import('@/groups/pages_recharge').then(m => m.default),
   'pages/details/login2': () => import('@/pages/details/login2/login2.vue').then(m => ({ 'pages/details/login2/login2': m.default })),
   'pages/details/refund': () => import('@/pages/details/refund/refund.vue').then(m => ({ 'pages/details/refund/refund': m.default })),
@@ -88,3 +86,6 @@ export const groupLoaders: Record<string, () => Promise<PageTable>> = {
   'h5pages': () => import('@/groups/h5pages').then(m => m.default),
   'cineplex': () => import('@/groups/cineplex').then(m => m.default),
 }
+
+/** The login page warms the portal group, where its web-version roads lead. */
+export const preload: PageSource['preload'] = { 'pages/details/login/login': ['h5pages'] }

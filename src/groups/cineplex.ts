@@ -1,4 +1,4 @@
-import type { PageTable } from '@/pages'
+import type { PageTable } from '@/shell/host/pageTable'
 import cineplex_tabbar_tabbar from '@/cineplex/tabbar/tabbar.vue'
 import cineplex_scanenter_scanenter from '@/cineplex/scanenter/scanenter.vue'
 import cineplex_other_selectAddress_selectAddress from '@/cineplex/other/selectAddress/selectAddress.vue'

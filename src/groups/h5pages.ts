@@ -1,4 +1,4 @@
-import type { PageTable } from '@/pages'
+import type { PageTable } from '@/shell/host/pageTable'
 import h5pages_index_index from '@/h5pages/index/index.vue'
 import h5pages_login_login from '@/h5pages/login/login.vue'
 import h5pages_activation_activation from '@/h5pages/activation/activation.vue'

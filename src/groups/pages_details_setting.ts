@@ -1,4 +1,4 @@
-import type { PageTable } from '@/pages'
+import type { PageTable } from '@/shell/host/pageTable'
 import pages_details_setting_setting from '@/pages/details/setting/setting.vue'
 import pages_details_setting_recommend from '@/pages/details/setting/recommend.vue'
 

@@ -1,4 +1,4 @@
-import type { PageTable } from '@/pages'
+import type { PageTable } from '@/shell/host/pageTable'
 import pages_kfc_nx_index_index from '@/pages/kfc_nx/index/index.vue'
 import pages_kfc_nx_order_order from '@/pages/kfc_nx/order/order.vue'
 import pages_kfc_nx_store_store from '@/pages/kfc_nx/store/store.vue'

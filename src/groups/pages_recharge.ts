@@ -1,4 +1,4 @@
-import type { PageTable } from '@/pages'
+import type { PageTable } from '@/shell/host/pageTable'
 import pages_recharge_reIndex_reIndex from '@/pages/recharge/reIndex/reIndex.vue'
 import pages_recharge_youku_youku from '@/pages/recharge/youku/youku.vue'
 import pages_recharge_aiqiyi_aiqiyi from '@/pages/recharge/aiqiyi/aiqiyi.vue'

@@ -1,27 +1,9 @@
-import { http as shellHttp, getNetworkType, type createHttp, type ResponseHeader } from '@/shell/http'
+import { http as shellHttp, getNetworkType } from '@/shell/http'
 import { networkTimeout } from '@/routes'
 import { $toast } from './dialogs'
-import type { ArgsErr } from './failure'
 import { createHelper, requestInterceptor, uploadInterceptor } from './interceptor'
 import { createUpload } from './upload'
-
-export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
-export type RequestData = object
-export type Success<T> = (body: T, header: ResponseHeader) => void
-export type Fail = (err: ArgsErr) => void
-/** Runs once when the request is over, however it ended: answer, failure, time-out, lost connection or no network. */
-export type Done = () => void
-
-/**
- * (endpoint, data?, success?, fail?, done?); a function in the data's place is the success callback.
- * Transport failures run neither success nor fail; a page that must end a loading state of its own passes done.
- */
-export interface RequestFn {
-  <T = unknown>(endpoint: string, success?: Success<T>, fail?: Fail, done?: Done): void
-  <T = unknown>(endpoint: string, data?: RequestData | null, success?: Success<T>, fail?: Fail, done?: Done): void
-}
-
-export type Http = ReturnType<typeof createHttp>
+import type { Done, Fail, Http, Method, RequestData, RequestFn, Success } from './requestTypes'
 
 export interface LayerDeps {
   http: Pick<Http, 'request' | 'uploadFile' | 'addInterceptor'>

@@ -3,7 +3,7 @@ import { networkTimeout } from '@/routes'
 import { actOnCode } from './codes'
 import { $toast } from './dialogs'
 import { isFailure, toArgsErr, type ArgsErr } from './failure'
-import type { Fail, Http, Method, RequestData, Success } from './request'
+import type { Fail, Http, Method, RequestData, Success } from './requestTypes'
 import { uploadApi, uploadBase64Api } from './interceptor'
 
 /** The answer of a file upload: callers join the two into the image's address. */

@@ -3,7 +3,8 @@ import { appName, findRoute, routes } from '@/routes'
 import { guard } from '../guard'
 import { createHistory } from './history'
 import { callRecordHook } from './hooks'
-import { loadPage } from './loader'
+import { loadPage, setPageSource } from './loader'
+import type { PageSource } from './pageTable'
 import type { OpenerChannel } from './record'
 import { createPageHost, type NotFound, type OpenOptions } from './stack'
 
@@ -68,12 +69,14 @@ async function openAddress(address: string): Promise<void> {
 
 export interface ShellStart {
   app: Record<string, unknown>
+  pages: PageSource
   integration?: Partial<HostIntegration>
 }
 
 /** Starts the page host on the page the address names (the entry page when it names none). */
-export function startHost({ app, integration: lent }: ShellStart): Promise<void> {
+export function startHost({ app, pages, integration: lent }: ShellStart): Promise<void> {
   appRecord = app
+  setPageSource(pages)
   Object.assign(integration, lent)
   history.start()
   document.addEventListener('visibilitychange', () => {

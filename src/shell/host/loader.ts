@@ -1,16 +1,23 @@
 import type { Component } from 'vue'
 import { groupOf } from '@/routes'
-import { groupLoaders, mainPages, type PageTable } from '@/pages'
+import type { PageSource, PageTable } from './pageTable'
 import { preparePage } from './shellPage'
 
+let source: PageSource = { mainPages: {}, groupLoaders: {} }
 const loaded = new Map<string, Promise<PageTable>>()
+
+/** Sets the app's pages; called once at start, before the first page opens. */
+export function setPageSource(pages: PageSource): void {
+  source = pages
+  loaded.clear()
+}
 
 /** Loads a route's group once; a failed load is forgotten so the next open tries again. */
 export function loadGroup(group: string): Promise<PageTable> {
-  if (group === 'main') return Promise.resolve(mainPages)
+  if (group === 'main') return Promise.resolve(source.mainPages)
   let pending = loaded.get(group)
   if (!pending) {
-    const load = groupLoaders[group]
+    const load = source.groupLoaders[group]
     if (!load) return Promise.reject(new Error(`no loading group "${group}"`))
     pending = load()
     pending.catch(() => loaded.delete(group))
@@ -23,6 +30,6 @@ export async function loadPage(route: string): Promise<Component> {
   const table = await loadGroup(groupOf(route))
   const page = table[route]
   if (!page) throw new Error(`group of "${route}" has no such page`)
-  if (route === 'pages/details/login/login') void loadGroup('h5pages').catch(() => undefined)
+  for (const group of source.preload?.[route] ?? []) void loadGroup(group).catch(() => undefined)
   return preparePage(page)
 }
