@@ -133,7 +133,11 @@ test('a page of reviews lost on its way does not stop the list from loading agai
   await list.evaluate(el => el.scrollTo(0, el.scrollHeight))
   await expect(lostConnection(page)).toBeVisible()
   await lostConnection(page).getByRole('button', { name: '确定' }).click()
-  await list.evaluate(el => el.scrollTo(0, el.scrollHeight / 2))
+  // The list re-arms its bottom edge on a scroll event away from it, so wait for that event before going back down.
+  await list.evaluate(el => new Promise<void>(done => {
+    el.addEventListener('scroll', () => done(), { once: true })
+    el.scrollTo(0, el.scrollHeight / 2)
+  }))
   await list.evaluate(el => el.scrollTo(0, el.scrollHeight))
   await expect(topRoute(page).getByTestId('review')).toHaveCount(20)
 })
