@@ -6,7 +6,7 @@ export { showToast, hideToast, showLoading, hideLoading, type ToastOptions, type
 export { showModal, type ModalOptions, type ModalResult } from './modal'
 export { showActionSheet, previewImage, type ActionSheetOptions, type PreviewOptions } from './sheets'
 export { showOverlay, redrawOverlay as updateOverlay, hideOverlay, type OverlayContent } from './overlay'
-export { default as ShellOverlays } from './ShellOverlays.vue'
+export { default as ShellOverlays } from './shellOverlays.vue'
 
 /**
  * The back button's turn at the shell layers: closes the topmost modal (a system close) or sheet

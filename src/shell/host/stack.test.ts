@@ -4,7 +4,7 @@ import { createApp, defineComponent, h, type Component } from 'vue'
 import type { RouteDef } from '@/routes'
 import { takeGuarded } from '@/test/setup'
 import { installHookMerging, pageHookNames } from './hooks'
-import PageFrame from './PageFrame.vue'
+import PageFrame from './pageFrame.vue'
 import { preparePage } from './shellPage'
 import { createPageHost, type PageHost } from './stack'
 

@@ -1,3 +1,3 @@
-export { default as RichText } from './RichText.vue'
+export { default as RichText } from './richText.vue'
 export { sanitizeRichText } from './sanitize'
 export { setRichTextLinkHandler } from './links'

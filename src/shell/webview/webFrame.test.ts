@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import WebFrame from './WebFrame.vue'
+import WebFrame from './webFrame.vue'
 import { isFollowableLink, isWebAddress } from './address'
 
 describe('WebFrame', () => {
