@@ -1,5 +1,5 @@
 import { test, expect, topRoute } from './fixtures'
-import { logIn } from './steps'
+import { failNext, logIn } from './steps'
 
 test('a claimed coupon turns to "立即使用" on the same tab', async ({ page, request }) => {
   await logIn(page, request)
@@ -18,7 +18,7 @@ test('a failed claim keeps the coupon claimable', async ({ page, request }) => {
   await page.goto('/#/pages/details/Coupons/Coupons?id=coupon')
   const card = topRoute(page).getByTestId('coupon-card').filter({ hasText: '￥20' }).first()
   await expect(card.getByRole('button', { name: '立即领取' })).toBeVisible()
-  await request.post('/__standin/fault', { data: { path: '/api/UserCoupon', method: 'PUT', status: 500, body: { Code: 500, Message: '活动太火爆，请稍后再试' } } })
+  await failNext(request, { path: '/api/UserCoupon', method: 'PUT', status: 500, body: { Code: 500, Message: '活动太火爆，请稍后再试' } })
   await card.getByRole('button', { name: '立即领取' }).click()
   await expect(page.getByText('活动太火爆，请稍后再试')).toBeVisible()
   await expect(card.getByRole('button', { name: '立即领取' })).toBeVisible()

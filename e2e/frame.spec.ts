@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test, topRoute } from './fixtures'
-import { logIn } from './steps'
+import { failNext, logIn, lostConnectionDialog, PUSH_TIME } from './steps'
 
 interface Logged { method: string; path: string; headers: Record<string, string> }
 
@@ -30,7 +30,7 @@ test('a cold start asks for Edition about 200 ms in, with the launch header fiel
     appid: '3', authorization: '0', hybrid: 'android', moblietype: 'android', topicid: '0',
     iosversion: '10.0', androidversion: '10.0', currentaddressid: '', agent: '', clientid: '', token: '', system: '',
   })
-  expect(await page.evaluate(() => localStorage.getItem('PUSHTIME'))).toBe('1792375784698')
+  expect(await page.evaluate(() => localStorage.getItem('PUSHTIME'))).toBe(String(PUSH_TIME))
 })
 
 const FIXED_CODES = [
@@ -40,7 +40,7 @@ const FIXED_CODES = [
 
 for (const { title, code, message, before, after, lands } of FIXED_CODES) {
   test(title, async ({ page, request }) => {
-    await request.post('/__standin/fault', { data: { path: '/api/Edition', body: { Code: code, Message: message } } })
+    await failNext(request, { path: '/api/Edition', body: { Code: code, Message: message } })
     await stillClock(page)
     await page.goto('/#/pages/details/about/about')
     await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/about/about')
@@ -55,7 +55,7 @@ for (const { title, code, message, before, after, lands } of FIXED_CODES) {
 
 test('a failed Edition answer shows its message and offers no update', async ({ page, request }) => {
   await request.post('/__standin/fixture', { data: { name: 'edition', value: [{ name: 'android', version: '99.0.0', download: '/download/zelvani.apk', constraint: 0 }] } })
-  await request.post('/__standin/fault', { data: { path: '/api/Edition', status: 500, body: { Code: 500, Message: '服务繁忙' } } })
+  await failNext(request, { path: '/api/Edition', status: 500, body: { Code: 500, Message: '服务繁忙' } })
   await page.goto('/')
   await expect(page.getByRole('alert')).toHaveText('服务繁忙')
   await expect(page.getByText('更新提示')).toHaveCount(0)
@@ -74,9 +74,9 @@ test('an offered update downloads in the app, and the failed browser install end
 })
 
 test('a lost connection on Edition shows the one-button dialog and takes the mask down', async ({ page, request }) => {
-  await request.post('/__standin/fault', { data: { path: '/api/Edition', drop: true } })
+  await failNext(request, { path: '/api/Edition', drop: true })
   await page.goto('/#/pages/details/about/about')
-  const dialog = page.getByRole('dialog').filter({ hasText: '请求异常，请稍后重试' })
+  const dialog = lostConnectionDialog(page)
   await expect(dialog).toBeVisible()
   await expect(dialog).toContainText('温馨提示')
   await expect(page.getByText('加载中')).toBeHidden()
@@ -85,7 +85,7 @@ test('a lost connection on Edition shows the one-button dialog and takes the mas
 
 test('code 21 ends the session and the shopper stays on the page', async ({ page, request }) => {
   await logIn(page, request)
-  await request.post('/__standin/fault', { data: { path: '/api/Edition', body: { Code: 21, Message: '登录已过期' } } })
+  await failNext(request, { path: '/api/Edition', body: { Code: 21, Message: '登录已过期' } })
   await page.goto('/#/pages/details/about/about')
   await expect(page.getByRole('alert')).toHaveText('登录已过期')
   expect(await page.evaluate(() => localStorage.getItem('Authorization'))).toBeNull()

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
-import { logIn, requestLog } from './steps'
+import { failNext, logIn, lostConnectionDialog, requestLog } from './steps'
 
 /** Opens the app on the home tab and closes the activity popup. */
 async function openHome(page: Page): Promise<void> {
@@ -53,7 +53,7 @@ test('a logged-in shopper sees the default address district and the server is to
 
 test('a failed tab load hides the cover and keeps the tabs usable', async ({ page, request }) => {
   await openHome(page)
-  await request.post('/__standin/fault', { data: { path: '/api/IndexNew', method: 'PUT', status: 500, body: { Code: 500, Message: '服务器繁忙，请稍后重试' } } })
+  await failNext(request, { path: '/api/IndexNew', method: 'PUT', status: 500, body: { Code: 500, Message: '服务器繁忙，请稍后重试' } })
   await topRoute(page).getByRole('tab', { name: '茶饮' }).click()
   await expect(page.getByText('服务器繁忙，请稍后重试')).toBeVisible()
   await expect(topRoute(page).getByText('加载中...')).toBeHidden()
@@ -63,9 +63,9 @@ test('a failed tab load hides the cover and keeps the tabs usable', async ({ pag
 })
 
 test('a lost connection on the home record takes the cover away and offers a reload', async ({ page, request }) => {
-  await request.post('/__standin/fault', { data: { path: '/api/IndexNew', method: 'GET', drop: true } })
+  await failNext(request, { path: '/api/IndexNew', method: 'GET', drop: true })
   await page.goto('/')
-  await expect(page.getByRole('dialog').getByText('请求异常，请稍后重试')).toBeVisible()
+  await expect(lostConnectionDialog(page)).toBeVisible()
   await expect(topRoute(page).getByText('加载中...')).toBeHidden()
   await expect(topRoute(page).getByText('搜索想要的商品')).toBeVisible()
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()

@@ -1,5 +1,5 @@
 import { expect, test, topRoute } from './fixtures'
-import { agreeToTerms, logIn, openLoginGate, readCaptcha, readSmsCode, requestLog, solveSliderPuzzle } from './steps'
+import { agreeToTerms, failNext, logIn, openLoginGate, readCaptcha, readSmsCode, requestLog, solveSliderPuzzle } from './steps'
 
 const toast = (page: import('@playwright/test').Page, text: string) => page.getByText(text, { exact: true })
 
@@ -48,7 +48,7 @@ test('a server failure keeps what was typed and offers a new captcha', async ({ 
   await gate.getByPlaceholder('密码').fill('Zel@2024')
   await gate.getByPlaceholder('验证码').fill(await readCaptcha(request))
   const shown = await gate.getByRole('img', { name: '图形验证码' }).getAttribute('src')
-  await request.post('/__standin/fault', { data: { path: 'AppLogin', method: 'POST', status: 500 } })
+  await failNext(request, { path: 'AppLogin', method: 'POST', status: 500 })
   await gate.getByRole('button', { name: '登录', exact: true }).click()
   await expect(toast(page, '获取数据失败,请重新尝试')).toBeVisible()
   await page.clock.runFor(2000)

@@ -1,11 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, topRoute } from './fixtures'
-import { keepStorage, logIn, requestLog } from './steps'
-
-async function openProduct(page: Page, id: number): Promise<void> {
-  await page.goto(`/#/pages/details/product/product?id=${id}`)
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/product/product')
-}
+import { failNext, keepStorage, logIn, lostConnectionDialog, openProduct, requestLog } from './steps'
 
 const picker = (page: Page) => topRoute(page).getByRole('dialog', { name: '选择规格' })
 
@@ -47,9 +42,7 @@ test('a failed add to cart leaves the cart as it was, and the next try adds one 
   await openProduct(page, 1010)
   const bar = topRoute(page).getByRole('navigation', { name: '购买' })
   await expect(bar).toBeVisible()
-  await request.post('/__standin/fault', {
-    data: { path: '/api/ShoppingCart', method: 'PUT', status: 500, body: { Code: 500, Message: '服务器繁忙，请稍后重试' } },
-  })
+  await failNext(request, { path: '/api/ShoppingCart', method: 'PUT', status: 500, body: { Code: 500, Message: '服务器繁忙，请稍后重试' } })
   await bar.getByRole('button', { name: '加入购物车' }).click()
   await expect(page.getByText('服务器繁忙，请稍后重试')).toBeVisible()
   await bar.getByRole('button', { name: '加入购物车' }).click()
@@ -90,17 +83,16 @@ test('reviews page through grades and shop replies lose their scripts', async ({
   await expect(topRoute(page).getByTestId('review')).toHaveCount(4)
 })
 
-const lostConnection = (page: Page) => page.getByRole('dialog').filter({ hasText: '请求异常，请稍后重试' })
 
 test('a lost connection while the stock loads takes the mask down; the next show brings the bar back', async ({ page, request }) => {
   await logIn(page, request)
-  await request.post('/__standin/fault', { data: { path: '/api/ProductStock', method: 'GET', drop: true } })
+  await failNext(request, { path: '/api/ProductStock', method: 'GET', drop: true })
   await openProduct(page, 1001)
-  await expect(lostConnection(page)).toBeVisible()
+  await expect(lostConnectionDialog(page)).toBeVisible()
   await expect(page.getByText('加载中')).toBeHidden()
   const bar = topRoute(page).getByRole('navigation', { name: '购买' })
   await expect(bar).toHaveCount(0)
-  await lostConnection(page).getByRole('button', { name: '确定' }).click()
+  await lostConnectionDialog(page).getByRole('button', { name: '确定' }).click()
 
   await topRoute(page).getByRole('button', { name: /好评/ }).click()
   await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/proEvaluation/proEvaluation')
@@ -114,9 +106,9 @@ test('a choice lost on its way leaves the order buttons refusing until a choice 
   await openProduct(page, 1001)
   const bar = topRoute(page).getByRole('navigation', { name: '购买' })
   await bar.getByRole('button', { name: '加入购物车' }).click()
-  await request.post('/__standin/fault', { data: { path: '/api/Product', method: 'POST', drop: true } })
+  await failNext(request, { path: '/api/Product', method: 'POST', drop: true })
   await picker(page).getByRole('button', { name: '曜石黑', exact: true }).click()
-  await lostConnection(page).getByRole('button', { name: '确定' }).click()
+  await lostConnectionDialog(page).getByRole('button', { name: '确定' }).click()
   await picker(page).getByRole('button', { name: '加入购物车' }).click()
   await expect(page.getByText('所选规格暂无商品，请重新选择')).toBeVisible()
   await chooseValue(page, '曜石黑')
@@ -129,10 +121,10 @@ test('a page of reviews lost on its way does not stop the list from loading agai
   await page.goto('/#/pages/details/proEvaluation/proEvaluation?id=1001')
   const list = topRoute(page).locator('.reviews__list')
   await expect(topRoute(page).getByTestId('review')).toHaveCount(10)
-  await request.post('/__standin/fault', { data: { path: '/api/Comment', method: 'GET', drop: true } })
+  await failNext(request, { path: '/api/Comment', method: 'GET', drop: true })
   await list.evaluate(el => el.scrollTo(0, el.scrollHeight))
-  await expect(lostConnection(page)).toBeVisible()
-  await lostConnection(page).getByRole('button', { name: '确定' }).click()
+  await expect(lostConnectionDialog(page)).toBeVisible()
+  await lostConnectionDialog(page).getByRole('button', { name: '确定' }).click()
   // The list re-arms its bottom edge on a scroll event away from it, so wait for that event before going back down.
   await list.evaluate(el => new Promise<void>(done => {
     el.addEventListener('scroll', () => done(), { once: true })
@@ -147,11 +139,11 @@ test('a lost connection on the address list still asks the stock and shows the b
   await openProduct(page, 1010)
   const bar = topRoute(page).getByRole('navigation', { name: '购买' })
   await expect(bar).toBeVisible()
-  await request.post('/__standin/fault', { data: { path: '/api/UserAddress', method: 'GET', drop: true } })
+  await failNext(request, { path: '/api/UserAddress', method: 'GET', drop: true })
   await topRoute(page).getByRole('button', { name: /好评/ }).click()
   await page.goBack()
-  await expect(lostConnection(page)).toBeVisible()
-  await lostConnection(page).getByRole('button', { name: '确定' }).click()
+  await expect(lostConnectionDialog(page)).toBeVisible()
+  await lostConnectionDialog(page).getByRole('button', { name: '确定' }).click()
   await expect(page.getByText('加载中')).toBeHidden()
   await expect(topRoute(page).getByText('请选择收货地址')).toBeVisible()
   await expect(bar.getByRole('button', { name: '加入购物车' })).toBeEnabled()

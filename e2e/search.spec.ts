@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, topRoute } from './fixtures'
-import { keepStorage, scrollToEnd, searchFor } from './steps'
+import { failNext, keepStorage, scrollToEnd, searchFor } from './steps'
 
 const SEARCH = '/#/pages/details/search/search'
 
@@ -67,7 +67,7 @@ test('a late reply of the previous sort does not replace the current list', asyn
   await page.goto(SEARCH)
   await searchFor(page, '茶叶')
   await expect(goods(page)).toHaveCount(10)
-  await page.request.post('/__standin/fault', { data: { path: '/api/Product', delay: 800 } })
+  await failNext(page.request, { path: '/api/Product', delay: 800 })
   const late = page.waitForResponse(r => r.url().includes('sort=Sales'))
   const bar = topRoute(page).getByRole('toolbar', { name: '排序' })
   await bar.getByRole('button', { name: '销量' }).click()
@@ -83,7 +83,7 @@ test('a failed page load keeps the goods shown and the next swipe loads it', asy
   await page.goto(SEARCH)
   await searchFor(page, '茶叶')
   await expect(goods(page)).toHaveCount(10)
-  await page.request.post('/__standin/fault', { data: { path: '/api/Product', status: 500, body: { Code: 500, Message: '服务器繁忙' } } })
+  await failNext(page.request, { path: '/api/Product', status: 500, body: { Code: 500, Message: '服务器繁忙' } })
   await scrollToEnd(page)
   await expect(page.getByRole('alert')).toContainText('服务器繁忙')
   await expect(goods(page)).toHaveCount(10)

@@ -1,14 +1,17 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, topRoute } from './fixtures'
 
+/** The install stamp in storage `PUSHTIME` that makes the launch keep storage. */
+export const PUSH_TIME = 1792375784698
+
 /** Logs the shopper in before the app starts: a fresh token in storage; gives the token. */
 export async function logIn(page: Page, request: APIRequestContext, mobile?: string): Promise<string> {
   const { token } = (await (await request.post('/__standin/login', { data: mobile ? { mobile } : {} })).json()) as { token: string }
   await page.addInitScript(t => {
     if (window !== window.top) return // documents inside web frames
-    localStorage.setItem('Authorization', JSON.stringify(t))
-    localStorage.setItem('PUSHTIME', JSON.stringify(1792375784698))
-  }, token)
+    localStorage.setItem('Authorization', JSON.stringify(t.token))
+    localStorage.setItem('PUSHTIME', JSON.stringify(t.stamp))
+  }, { token, stamp: PUSH_TIME })
   return token
 }
 
@@ -17,6 +20,46 @@ interface LoggedCall {
   path: string
   query: Record<string, string>
   headers: Record<string, unknown>
+}
+
+/** What the stand-in does to the next call of one endpoint ("Edition" or "/api/Edition"; any method when absent). */
+export interface NextFailure {
+  path: string
+  method?: string
+  status?: number
+  body?: unknown
+  headers?: Record<string, string>
+  /** Answers late by this many ms. */
+  delay?: number
+  /** Cuts the connection, as a lost network does. */
+  drop?: boolean
+}
+
+export async function failNext(request: APIRequestContext, failure: NextFailure): Promise<void> {
+  const res = await request.post('/__standin/fault', { data: failure })
+  expect(res.ok()).toBe(true)
+}
+
+/** The one-button dialog a lost connection brings up. */
+export const lostConnectionDialog = (page: Page) => page.getByRole('dialog').filter({ hasText: '请求异常，请稍后重试' })
+
+export async function openProduct(page: Page, id: number): Promise<void> {
+  await page.goto(`/#/pages/details/product/product?id=${id}`)
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/product/product')
+}
+
+/** Opens a product and adds one piece to the cart, choosing `values` in the picker when it has options. */
+export async function addToCart(page: Page, id: number, values: string[] = []): Promise<void> {
+  await openProduct(page, id)
+  const add = topRoute(page).getByRole('navigation', { name: '购买' }).getByRole('button', { name: '加入购物车' })
+  await expect(add).toBeEnabled()
+  await add.click()
+  if (values.length) {
+    const picker = topRoute(page).getByRole('dialog', { name: '选择规格' })
+    for (const value of values) await picker.getByRole('button', { name: value, exact: true }).click()
+    await picker.getByRole('button', { name: '加入购物车' }).click()
+  }
+  await expect(page.getByText('加入购物车成功')).toBeVisible()
 }
 
 /** The stand-in's request log, oldest first. */
@@ -67,10 +110,10 @@ export async function solveSliderPuzzle(page: Page): Promise<void> {
 
 /** Starts the app without a session (the launch keeps storage). */
 export async function keepStorage(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+  await page.addInitScript(stamp => {
     if (window !== window.top) return
-    localStorage.setItem('PUSHTIME', JSON.stringify(1792375784698))
-  })
+    localStorage.setItem('PUSHTIME', JSON.stringify(stamp))
+  }, PUSH_TIME)
 }
 
 /** Scrolls the page on top near its end and then to it, as a shopper's swipe enters the bottom zone. */
