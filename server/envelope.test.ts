@@ -45,6 +45,20 @@ describe('failures', () => {
     expect((await app.inject('/api/Edition')).statusCode).toBe(200)
   })
 
+  it.each([
+    ['a missing field', '/api/ShoppingCart', { other: 1 }, '请求参数有误：缺少 param'],
+    ['a field of the wrong kind', '/api/ShoppingCart', { param: { ProductId: 1 } }, '请求参数有误：param 不合要求'],
+    ['a list for a record', '/api/BindCard', [1, 2], '请求参数有误：请求内容应为 JSON 对象'],
+    ['a login without its password', '/api/AppLogin', { Account: 'zelvani', Code: '1234' }, '请求参数有误：缺少 Pwd'],
+    ['an over-long text', '/api/WxAppLogin', { openid: 'x'.repeat(201) }, '请求参数有误：openid 不合要求'],
+    ['a record for a text', '/api/CommonArea', { type: { x: 1 } }, '请求参数有误：type 不合要求'],
+  ])('refuses %s in a body with 400 and names the field', async (_, url, payload, message) => {
+    const app = await freshServer()
+    const res = await app.inject({ method: 'POST', url, payload })
+    expect(res.statusCode).toBe(400)
+    expect(res.json()).toEqual({ Code: 400, Message: message })
+  })
+
   it('takes an empty JSON body as no body', async () => {
     const app = await freshServer()
     const res = await app.inject({ method: 'POST', url: '/api/CommonArea', payload: '', headers: { 'content-type': 'application/json' } })

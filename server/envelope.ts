@@ -53,14 +53,40 @@ const REFUSALS: Record<number, string> = {
   415: '请求格式有误',
 }
 
+/** A body its schema refused: the first field at fault, named. */
+function validationMessage(error: FastifyError): string | undefined {
+  const first = error.validation?.[0]
+  if (!first) return undefined
+  const missing = first.params.missingProperty
+  if (typeof missing === 'string') return `请求参数有误：缺少 ${missing}`
+  const field = first.instancePath.replace(/^\//, '').replaceAll('/', '.')
+  return field ? `请求参数有误：${field} 不合要求` : '请求参数有误：请求内容应为 JSON 对象'
+}
+
 /** The one error handler: details go to the server log, the client gets an envelope without them. */
 export function answerError(error: FastifyError, req: FastifyRequest, reply: FastifyReply): FastifyReply {
   const status = error.statusCode ?? 500
-  const refusal = status >= 400 && status < 500 ? REFUSALS[status] ?? '请求参数有误' : undefined
+  const refusal = status >= 400 && status < 500 ? validationMessage(error) ?? REFUSALS[status] ?? '请求参数有误' : undefined
   if (refusal) {
     req.log.info({ err: error }, 'request refused')
     return fail(reply, status, refusal, status)
   }
   req.log.error({ err: error }, 'request failed')
   return fail(reply, 500, '服务器繁忙，请稍后重试', 500)
+}
+
+const text = (maxLength: number) => ({ type: 'string', maxLength })
+
+/**
+ * A route's body schema: each field a text of at most the given length; `required` ones present.
+ * `bare` reads an absent body as an empty record (the app sends some of these requests without one).
+ */
+export function bodySchema(fields: Record<string, number>, { required = [] as string[], bare = false } = {}) {
+  const properties = Object.fromEntries(Object.entries(fields).map(([k, n]) => [k, text(n)]))
+  const schema = { body: { type: 'object', required, properties } }
+  if (!bare) return { schema }
+  return {
+    schema,
+    preValidation: async (req: FastifyRequest) => { req.body ??= {} },
+  }
 }

@@ -1,6 +1,5 @@
-import type { FastifyReply, FastifyRequest } from 'fastify'
+import type { FastifyRequest } from 'fastify'
 import { randomBytes } from 'node:crypto'
-import { fail } from './envelope'
 import { seedUsers } from './fixtures/users'
 
 /** One named part of the in-memory state: `seed` builds it afresh after every reset. */
@@ -103,11 +102,4 @@ export function sessionOf(req: FastifyRequest): Session {
 export function userOf(req: FastifyRequest): User | undefined {
   const session = sessionOf(req)
   return session.kind === 'user' ? session.user : undefined
-}
-
-/** The session's user, or undefined after answering code 21 (the app then logs out). */
-export function requireUser(req: FastifyRequest, reply: FastifyReply): User | undefined {
-  const user = userOf(req)
-  if (!user) fail(reply, 21, '登录已失效，请重新登录')
-  return user
 }

@@ -1,9 +1,9 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify'
-import { fail } from '../envelope'
-import { AGREEMENT, PRIVACY } from '../fixtures/legal'
-import { legalPage, receivedPage } from '../fixtures/pages'
-import { REGIONS } from '../fixtures/regions'
-import { defineSwitch, oneOf, switchValue } from '../switches'
+import { fail } from '../../envelope'
+import { AGREEMENT, PRIVACY } from '../../fixtures/legal'
+import { legalPage, receivedPage } from '../../fixtures/pages'
+import { REGIONS } from '../../fixtures/regions'
+import { defineSwitch, oneOf, switchValue } from '../../switches'
 
 export const REGION_FILE = '/h5/static/h5/js/address.js'
 /** Longer than the app's 10 s time-out for the region file. */

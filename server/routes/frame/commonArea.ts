@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
-import { ok } from '../envelope'
-import { CITIES } from '../fixtures/cities'
-import { findRegion, REGIONS, type RegionNode } from '../fixtures/regions'
+import { bodySchema, ok } from '../../envelope'
+import { CITIES } from '../../fixtures/cities'
+import { findRegion, REGIONS, type RegionNode } from '../../fixtures/regions'
 
 interface AreaQuery {
   type?: unknown
@@ -37,5 +37,6 @@ export function areas({ type, parentId }: AreaQuery): unknown[] {
 
 export const commonArea: FastifyPluginAsync = async app => {
   app.get<{ Querystring: AreaQuery }>('/api/CommonArea', async (req, reply) => ok(reply, areas(req.query)))
-  app.post<{ Body: AreaQuery | undefined }>('/api/CommonArea', async (req, reply) => ok(reply, areas(req.body ?? {})))
+  app.post<{ Body: AreaQuery | undefined }>('/api/CommonArea', bodySchema({ type: 8, parentId: 32 }, { bare: true }),
+    async (req, reply) => ok(reply, areas(req.body ?? {})))
 }

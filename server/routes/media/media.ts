@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
-import { fail } from '../envelope'
-import { pictureSvg } from '../fixtures/pictures'
-import { uploads } from '../uploads'
+import { fail } from '../../envelope'
+import { pictureSvg } from '../../fixtures/pictures'
+import { uploads } from '../../uploads'
 
 const media: FastifyPluginAsync = async app => {
   app.get<{ Params: { name: string } }>('/images/:name.svg', async (req, reply) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { freshServer, tokenFor } from '../testKit'
+import { freshServer, tokenFor } from '../../testKit'
 
 interface ListReply {
   List: { Id: number; Name: string; Price: string; Thumb: string; Support: number }[]

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 import { describe, expect, it } from 'vitest'
-import { freshServer, tokenFor } from '../testKit'
+import { freshServer, tokenFor } from '../../testKit'
 
 type Sku = { PropertyCategoryName: string; ProductSkuList: { Value: string; Hit: number }[] }
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 import { describe, expect, it } from 'vitest'
-import { freshServer } from '../testKit'
+import { freshServer } from '../../testKit'
 
 async function captcha(app: FastifyInstance, key: string) {
   const res = await app.inject({ method: 'POST', url: `/api/RequestSmsCode?key=${key}`, payload: {} })

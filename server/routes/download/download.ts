@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { Readable } from 'node:stream'
-import { fail } from '../envelope'
+import { fail } from '../../envelope'
 
 export const PACKAGE_BYTES = 512 * 1024
 const CHUNKS = 16

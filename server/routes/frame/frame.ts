@@ -1,10 +1,10 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
 import multipart from '@fastify/multipart'
-import { fail, ok } from '../envelope'
-import { defaultEditions, type EditionEntry } from '../fixtures/editions'
-import { originOf } from '../origin'
-import { defineSwitch, switchValue } from '../switches'
-import { decodeBase64Image, storeImage } from '../uploads'
+import { bodySchema, fail, ok } from '../../envelope'
+import { defaultEditions, type EditionEntry } from '../../fixtures/editions'
+import { originOf } from '../../origin'
+import { defineSwitch, switchValue } from '../../switches'
+import { decodeBase64Image, storeImage } from '../../uploads'
 import { commonArea } from './commonArea'
 
 type Editions = (EditionEntry | null)[]
@@ -51,7 +51,11 @@ const frame: FastifyPluginAsync = async app => {
 
   app.get('/api/Edition', async (req, reply) => ok(reply, withOrigin(switchValue(req, editionSwitch), originOf(req))))
 
-  app.post('/api/Image', { bodyLimit: MAX_IMAGE * 1.4 }, async (req, reply) => {
+  // A multipart upload has no parsed body; a base64 one has its picture as text.
+  app.post('/api/Image', {
+    bodyLimit: MAX_IMAGE * 1.4,
+    ...bodySchema({ base64_image: MAX_IMAGE * 1.4 }, { bare: true }),
+  }, async (req, reply) => {
     return req.isMultipart() ? uploadFile(req, reply) : uploadBase64(req, reply)
   })
 

@@ -1,19 +1,17 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify'
-import { fail, ok } from '../envelope'
-import { drawCaptcha } from '../fixtures/captchaImage'
-import { checkPassword } from '../password'
-import { findUser, type State, type User } from '../state'
-import { defineSwitch, switchValue } from '../switches'
+import { bodySchema, fail, ok } from '../../envelope'
+import { drawCaptcha } from '../../fixtures/captchaImage'
+import { checkPassword } from '../../password'
+import { findUser, type State, type User } from '../../state'
+import { defineSwitch, switchValue } from '../../switches'
 import { lastSmsCode, MOBILE_RULE, captchaOf, newCaptcha, sendSmsCode, SMS_ACTIONS, takeCaptcha, takeSmsCode } from './accountCodes'
 import { answerLogin, keepPendingIdentity, type SignInProvider } from './loginAnswer'
 
 /** What GET register answers; a falsy value makes the login pages offer "注册". */
 export const registerProbe = defineSwitch<unknown>('register', () => false, value => value)
 
-const text = { type: 'string', maxLength: 200 }
-const bodyOf = (required: string[], extra: Record<string, object> = {}) => ({
-  body: { type: 'object', required, properties: { ...Object.fromEntries(required.map(k => [k, text])), ...extra } },
-})
+const TEXT = 200
+const signInBody = bodySchema({ openid: TEXT, nickname: TEXT, avatar: TEXT }, { required: ['openid'] })
 
 interface PasswordLogin { Account: string; Pwd: string; Code: string; CodeKey?: string }
 interface SmsLogin { Account: string; Code: string }
@@ -36,9 +34,9 @@ function signIn(state: State, reply: FastifyReply, provider: SignInProvider, bod
 }
 
 const account: FastifyPluginAsync = async app => {
-  app.post<{ Body: PasswordLogin }>('/api/AppLogin', {
-    schema: bodyOf(['Account', 'Pwd', 'Code'], { CodeKey: text }),
-  }, async (req, reply) => {
+  app.post<{ Body: PasswordLogin }>('/api/AppLogin', bodySchema(
+    { Account: TEXT, Pwd: TEXT, Code: TEXT, CodeKey: TEXT }, { required: ['Account', 'Pwd', 'Code'] },
+  ), async (req, reply) => {
     const { Account, Pwd, Code, CodeKey } = req.body
     if (!takeCaptcha(app.state, String(CodeKey ?? ''), Code)) return fail(reply, 1, '验证码错误，请重新输入')
     const user = byAccount(app.state, Account)
@@ -46,7 +44,7 @@ const account: FastifyPluginAsync = async app => {
     return answerLogin(reply, app.state, user)
   })
 
-  app.put<{ Body: SmsLogin }>('/api/AppLogin', { schema: bodyOf(['Account', 'Code']) }, async (req, reply) => {
+  app.put<{ Body: SmsLogin }>('/api/AppLogin', bodySchema({ Account: TEXT, Code: TEXT }, { required: ['Account', 'Code'] }), async (req, reply) => {
     const { Account, Code } = req.body
     if (!Account) return fail(reply, 1, '请输入手机号码')
     if (!Code) return fail(reply, 1, '请输入验证码')
@@ -56,9 +54,9 @@ const account: FastifyPluginAsync = async app => {
     return answerLogin(reply, app.state, user)
   })
 
-  app.post<{ Body: SignIn }>('/api/WxAppLogin', { schema: bodyOf(['openid'], { nickname: text, avatar: text }) },
+  app.post<{ Body: SignIn }>('/api/WxAppLogin', signInBody,
     async (req, reply) => signIn(app.state, reply, 'weixin', req.body))
-  app.post<{ Body: SignIn }>('/api/IosLogin', { schema: bodyOf(['openid'], { nickname: text, avatar: text }) },
+  app.post<{ Body: SignIn }>('/api/IosLogin', signInBody,
     async (req, reply) => signIn(app.state, reply, 'apple', req.body))
 
   app.get('/api/register', async (req, reply) => ok(reply, switchValue(req, registerProbe)))

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto'
-import { defineSlice, type State } from '../state'
-import { captchaText } from '../fixtures/captchaImage'
+import { defineSlice, type State } from '../../state'
+import { captchaText } from '../../fixtures/captchaImage'
 
 /** The purposes an SMS code may be asked for. */
 export const SMS_ACTIONS = [1, 2, 3, 5, 6, 7, 8, 12] as const

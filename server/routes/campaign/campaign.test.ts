@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
-import { freshServer, tokenFor } from '../testKit'
-import { findUser } from '../state'
-import { decoratedPage } from '../fixtures/decoratedPages'
-import '../fixtures/campaignActivity'
+import { freshServer, tokenFor } from '../../testKit'
+import { findUser } from '../../state'
+import { decoratedPage } from '../../fixtures/decoratedPages'
+import '../../fixtures/campaignActivity'
 
 interface CentreCoupon { CouponId: number; IsGet: number }
 interface Centre { LingQuanList: { Name: string; List: CentreCoupon[] }[] }

@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify'
-import { fail, ok } from '../envelope'
-import { checkPassword, seedHash } from '../password'
-import { defineSlice, requireUser } from '../state'
+import { bodySchema, fail, ok } from '../../envelope'
+import { checkPassword, seedHash } from '../../password'
+import { shopperOf, signedIn } from '../../signIn'
+import { defineSlice } from '../../state'
 
 /** A card the shop has issued; the password is kept only as a hash. */
 interface IssuedCard {
@@ -29,10 +30,9 @@ interface BindAsk {
 }
 
 const cards: FastifyPluginAsync = async app => {
-  app.post<{ Body: BindAsk }>('/api/BindCard', async (req, reply) => {
-    const user = requireUser(req, reply)
-    if (!user) return reply
-    const { CardNo, PassWord, Type } = req.body ?? {}
+  app.post<{ Body: BindAsk }>('/api/BindCard', bodySchema({ CardNo: 64, PassWord: 64, Type: 16 }), async (req, reply) => {
+    const user = shopperOf(req)
+    const { CardNo, PassWord, Type } = req.body
     if (typeof CardNo !== 'string' || !CardNo.trim()) return fail(reply, 1, '请输入卡号')
     if (typeof PassWord !== 'string' || !PassWord) return fail(reply, 1, '请输入卡密码')
     const card = app.state.get(issuedCards).find(c => c.CardNo === CardNo.trim())
@@ -44,4 +44,4 @@ const cards: FastifyPluginAsync = async app => {
   })
 }
 
-export default cards
+export default signedIn(cards)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { drawGoods, picture } from '../fixtures/pictures'
-import { freshServer } from '../testKit'
+import { drawGoods, picture } from '../../fixtures/pictures'
+import { freshServer } from '../../testKit'
 
 describe('pictures', () => {
   it.each(['phone', 'headphones', 'ricecooker', 'tea', 'tshirt', 'banner-sale', 'icon-coupon', 'avatar'])(

@@ -1,8 +1,8 @@
-import { activityGoods } from '../fixtures/campaignActivity'
-import { couponGoods } from '../fixtures/campaign'
-import { CATEGORIES, GOODS, type Goods } from '../fixtures/goods'
-import { definePicture, drawGoods } from '../fixtures/pictures'
-import type { Shape } from '../fixtures/goodsShapes'
+import { activityGoods } from '../../fixtures/campaignActivity'
+import { couponGoods } from '../../fixtures/campaign'
+import { CATEGORIES, GOODS, type Goods } from '../../fixtures/goods'
+import { definePicture, drawGoods } from '../../fixtures/pictures'
+import type { Shape } from '../../fixtures/goodsShapes'
 
 /** The word that finds the generated goods of the long list; ordinary words never do. */
 export const BULK_WORD = '精选'

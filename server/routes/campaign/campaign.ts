@@ -1,9 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify'
-import { fail, ok } from '../envelope'
-import { requireUser } from '../state'
-import { couponById, couponClaims, isGet, COUPONS, type ClaimStatus } from '../fixtures/campaign'
-import { categoryPartOf } from '../fixtures/campaignChannels'
-import '../fixtures/campaignActivity'
+import { fail, ok } from '../../envelope'
+import { shopperOf, signedIn } from '../../signIn'
+import { couponById, couponClaims, isGet, COUPONS, type ClaimStatus } from '../../fixtures/campaign'
+import { categoryPartOf } from '../../fixtures/campaignChannels'
+import '../../fixtures/campaignActivity'
 
 const STATUSES = new Set(['0', '1', '2'])
 
@@ -13,9 +13,12 @@ const campaign: FastifyPluginAsync = async app => {
     return part ? ok(reply, part) : fail(reply, 1, '频道不存在')
   })
 
+  await app.register(signedIn(coupons))
+}
+
+const coupons: FastifyPluginAsync = async app => {
   app.put<{ Querystring: { id?: string } }>('/api/UserCoupon', async (req, reply) => {
-    const user = requireUser(req, reply)
-    if (!user) return reply
+    const user = shopperOf(req)
     const coupon = couponById(String(req.query.id ?? ''))
     if (!coupon) return fail(reply, 1, '优惠券不存在')
     const state = isGet(req.server.state, user, coupon)
@@ -26,8 +29,7 @@ const campaign: FastifyPluginAsync = async app => {
   })
 
   app.get<{ Querystring: { status?: string } }>('/api/UserCoupon', async (req, reply) => {
-    const user = requireUser(req, reply)
-    if (!user) return reply
+    const user = shopperOf(req)
     const status = String(req.query.status ?? '0')
     if (!STATUSES.has(status)) return fail(reply, 1, '参数有误')
     const claims = req.server.state.of(couponClaims, user)

@@ -1,5 +1,5 @@
 import { describe, expect, it, onTestFinished } from 'vitest'
-import { freshServer, tokenFor } from '../testKit'
+import { freshServer, tokenFor } from '../../testKit'
 
 describe('binding a card', () => {
   async function bind(body: object, withSession = true) {

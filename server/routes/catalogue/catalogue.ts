@@ -1,9 +1,9 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
-import { ok, paginate } from '../envelope'
-import { CATEGORIES, THEMES, listEntry, type Goods } from '../fixtures/goods'
-import { definePicture, drawBanner } from '../fixtures/pictures'
-import { cartCount } from '../shopper'
-import { userOf } from '../state'
+import { ok, paginate } from '../../envelope'
+import { CATEGORIES, THEMES, listEntry, type Goods } from '../../fixtures/goods'
+import { definePicture, drawBanner } from '../../fixtures/pictures'
+import { cartCount } from '../../shopper'
+import { userOf } from '../../state'
 import { categoriesOf, goodsOfCategory, goodsOfWord, resultList, siblingsOf, type ResultQuery } from './catalogueGoods'
 
 export const PAGE_SIZE = 10

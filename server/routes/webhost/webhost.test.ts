@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { RegionNode } from '../fixtures/regions'
-import { freshServer } from '../testKit'
+import type { RegionNode } from '../../fixtures/regions'
+import { freshServer } from '../../testKit'
 import { REGION_FILE, SLOW_REGION_FILE_MS } from './webhost'
 
 const switchRegionFile = (value: string) => ({ method: 'POST' as const, url: '/__standin/fixture', payload: { name: 'regionFile', value } })

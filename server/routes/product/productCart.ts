@@ -1,9 +1,10 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 import { randomBytes } from 'node:crypto'
-import { fail, ok } from '../envelope'
-import { baseStock, productFacts, type ProductFacts } from '../fixtures/productDetail'
-import { addresses, cart, cartCount } from '../shopper'
-import { defineSlice, defineUserSlice, requireUser } from '../state'
+import { bodySchema, fail, ok } from '../../envelope'
+import { baseStock, productFacts, type ProductFacts } from '../../fixtures/productDetail'
+import { addresses, cart, cartCount } from '../../shopper'
+import { shopperOf } from '../../signIn'
+import { defineSlice, defineUserSlice } from '../../state'
 
 /** One line of a settlement, as checkout will read it. */
 export interface BuyLine {
@@ -57,10 +58,9 @@ export function parseBuyLines(param: unknown): BuyLine[] | undefined {
 type AddQuery = { Querystring: Partial<Record<'productId' | 'type' | 'quantity' | 'userAddressId', string>> }
 
 const productCart: FastifyPluginAsync = async app => {
-  app.post<{ Body: { param?: unknown } | undefined }>('/api/ShoppingCart', async (req, reply) => {
-    const user = requireUser(req, reply)
-    if (!user) return reply
-    const lines = parseBuyLines(req.body?.param)
+  app.post<{ Body: { param: string } }>('/api/ShoppingCart', bodySchema({ param: 20_000 }, { required: ['param'] }), async (req, reply) => {
+    const user = shopperOf(req)
+    const lines = parseBuyLines(req.body.param)
     if (!lines) return fail(reply, 400, '请求参数有误')
     if (!lines.length) return fail(reply, 1, '没有可以下单的商品')
     const key = randomBytes(16).toString('hex')
@@ -70,8 +70,7 @@ const productCart: FastifyPluginAsync = async app => {
 
   // The product page's form (type 1): add pieces for a delivery address of the user's own.
   app.put<AddQuery>('/api/ShoppingCart', async (req, reply) => {
-    const user = requireUser(req, reply)
-    if (!user) return reply
+    const user = shopperOf(req)
     const { productId, type, quantity, userAddressId } = req.query
     const p = productFacts(productId)
     const n = wholeQuantity(quantity)

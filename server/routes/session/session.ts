@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
-import { fail, ok } from '../envelope'
-import { findUser, mintSession, requireUser, type User } from '../state'
+import { bodySchema, fail, ok } from '../../envelope'
+import { shopperOf, signedIn } from '../../signIn'
+import { findUser, mintSession, type User } from '../../state'
 
 interface LoginAsk {
   mobile?: string
@@ -21,18 +22,19 @@ function matcher({ mobile, name }: LoginAsk): (user: User) => boolean {
 
 const session: FastifyPluginAsync = async app => {
   // Test control: a session for a seeded user without going through a login page.
-  app.post('/__standin/login', async (req, reply) => {
+  app.post('/__standin/login', bodySchema({ mobile: 20, name: 64 }, { bare: true }), async (req, reply) => {
     const user = findUser(app.state, matcher(loginAsk(req.body)))
     if (!user) return fail(reply, 404, '没有这个用户', 404)
     return ok(reply, { token: mintSession(app.state, user), userId: user.Id })
   })
 
   // Probe: who the Authorization header belongs to; code 21 without a live session.
-  app.get('/api/__session', async (req, reply) => {
-    const user = requireUser(req, reply)
-    if (!user) return reply
-    return ok(reply, { Id: user.Id, Name: user.Name, NickName: user.NickName, Mobile: user.Mobile })
-  })
+  await app.register(signedIn(async scope => {
+    scope.get('/api/__session', async (req, reply) => {
+      const user = shopperOf(req)
+      return ok(reply, { Id: user.Id, Name: user.Name, NickName: user.NickName, Mobile: user.Mobile })
+    })
+  }))
 }
 
 export default session

@@ -1,10 +1,11 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
-import { fail, ok, paginate } from '../envelope'
-import { familyOf, productFacts, type ProductFacts, type SkuPair } from '../fixtures/productDetail'
-import { gradeOf, reviewsOf, type Review } from '../fixtures/productText'
-import { cartCount } from '../shopper'
-import { defineSlice, defineUserSlice, requireUser, userOf } from '../state'
-import { defineSwitch, switchValue } from '../switches'
+import { fail, ok, paginate } from '../../envelope'
+import { familyOf, productFacts, type ProductFacts, type SkuPair } from '../../fixtures/productDetail'
+import { gradeOf, reviewsOf, type Review } from '../../fixtures/productText'
+import { cartCount } from '../../shopper'
+import { shopperOf, signedIn } from '../../signIn'
+import { defineSlice, defineUserSlice, userOf } from '../../state'
+import { defineSwitch, switchValue } from '../../switches'
 import productCart, { stockOf } from './productCart'
 
 /** A description that replaces every product's own, for the rich-text safety tests; null = the products' own. */
@@ -78,8 +79,7 @@ function resolveChoice(p: ProductFacts, pairs: SkuPair[]): number {
 type Query<T extends string> = { Querystring: Partial<Record<T, string>> }
 
 function favourite(req: FastifyRequest<Query<'type' | 'value' | 'isDel'>>, reply: FastifyReply) {
-  const user = requireUser(req, reply)
-  if (!user) return reply
+  const user = shopperOf(req)
   const p = productFacts(req.query.value)
   if (req.query.type !== '1' || !p || !['0', '1'].includes(req.query.isDel ?? '')) return fail(reply, 400, '请求参数有误')
   const held = req.server.state.of(favourites, user)
@@ -108,8 +108,6 @@ const product: FastifyPluginAsync = async app => {
     return ok(reply, stockOf(req, p, req.query.commonAreaId ?? '-1', Number(req.query.Stock)), cartHeader(req))
   })
 
-  app.put('/api/UserFavorite', favourite)
-
   app.get<Query<'productId' | 'grade' | 'pageIndex'>>('/api/Comment', async (req, reply) => {
     const p = productFacts(req.query.productId)
     if (!p) return fail(reply, 400, '商品不存在')
@@ -123,7 +121,10 @@ const product: FastifyPluginAsync = async app => {
     })
   })
 
-  await app.register(productCart)
+  await app.register(signedIn(async scope => {
+    scope.put('/api/UserFavorite', favourite)
+    await scope.register(productCart)
+  }))
 }
 
 export default product

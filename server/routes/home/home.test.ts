@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { freshServer, tokenFor } from '../testKit'
+import { freshServer, tokenFor } from '../../testKit'
 
 describe('IndexNew', () => {
   it('answers a home record with every block the home tab draws at fixed places', async () => {

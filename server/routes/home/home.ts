@@ -1,12 +1,12 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
-import { fail, ok } from '../envelope'
-import { FILMS, homeRecord, type ActivityTemplate } from '../fixtures/home'
-import { answerDecoratedPage } from '../fixtures/decoratedPages'
-import '../fixtures/homeTabs'
-import { originOf } from '../origin'
-import { addresses } from '../shopper'
-import { userOf } from '../state'
-import { defineSwitch, oneOf, switchValue } from '../switches'
+import { fail, ok } from '../../envelope'
+import { FILMS, homeRecord, type ActivityTemplate } from '../../fixtures/home'
+import { answerDecoratedPage } from '../../fixtures/decoratedPages'
+import '../../fixtures/homeTabs'
+import { originOf } from '../../origin'
+import { addresses } from '../../shopper'
+import { userOf } from '../../state'
+import { defineSwitch, oneOf, switchValue } from '../../switches'
 
 export const activitySwitch = defineSwitch<ActivityTemplate>('homeActivity', () => '模板2',
   oneOf('模板1', '模板2', '模板3', 'none'))

@@ -1,8 +1,8 @@
 import type { FastifyReply } from 'fastify'
 import { randomBytes } from 'node:crypto'
-import { ok } from '../envelope'
-import { cartCount } from '../shopper'
-import { defineSlice, mintSession, type State, type User } from '../state'
+import { ok } from '../../envelope'
+import { cartCount } from '../../shopper'
+import { defineSlice, mintSession, type State, type User } from '../../state'
 
 /** The body of a login answer; the session goes in the response headers. */
 export interface LoginResultBody {
