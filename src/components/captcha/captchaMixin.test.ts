@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
-import { captchaMixin } from './captcha'
+import { captchaMixin } from './captchaMixin'
 
 const Page = defineComponent({ mixins: [captchaMixin], template: '<img v-if="codeSrc" :src="codeSrc">' })
 
