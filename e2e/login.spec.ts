@@ -1,3 +1,4 @@
+import { fingerprint } from '../server/requestLog'
 import { expect, test, topRoute } from './fixtures'
 import { agreeToTerms, failNext, logIn, openLoginGate, readCaptcha, readSmsCode, requestLog, solveSliderPuzzle } from './steps'
 
@@ -36,7 +37,7 @@ test('a wrong captcha fails and renews the picture; the right one lands on the h
     const log = await requestLog(request)
     const login = log.map(c => `${c.method} ${c.path}`).lastIndexOf('POST /api/AppLogin')
     return log[login + 1]?.headers.authorization
-  }).toBe(token)
+  }).toBe(fingerprint(token))
 })
 
 test('a server failure keeps what was typed and offers a new captcha', async ({ page, request }) => {

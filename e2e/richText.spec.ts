@@ -23,7 +23,8 @@ const BACKGROUND = '<div style="background: url(/images/goods-1002.svg)"></div>'
   + '<div style="background: url(javascript:window.__xss = \'style url\')"></div>'
   + '<div style="background-image: url(&quot;x&quot; onerror=&quot;window.__xss = \'attr\'&quot;)"></div>'
 
-test('a hostile product description shows its text and runs nothing', async ({ page, request }) => {
+test('a hostile product description shows its text and runs nothing', async ({ page, request, expected }) => {
+  expected.failedRequests(/\/x$/) // the corpus's broken picture and video
   await request.post('/__standin/fixture', { data: { name: 'productContent', value: CORPUS } })
   await expectHarmless(page)
 })

@@ -1,5 +1,6 @@
 import { describe, expect, it, onTestFinished } from 'vitest'
 import { createServer } from './index'
+import { fingerprint } from './requestLog'
 import { freshServer } from './testKit'
 
 const fault = (payload: Record<string, unknown>) => ({ method: 'POST' as const, url: '/__standin/fault', payload })
@@ -54,6 +55,21 @@ describe('faults', () => {
     const app = await freshServer()
     expect((await app.inject(fault({ status: 500 }))).statusCode).toBe(400)
   })
+
+  it.each([[310000, 200], [600001, 400]])('takes a delay of %i ms (past the app\'s time-out) or refuses it: %i', async (delay, status) => {
+    const app = await freshServer()
+    expect((await app.inject(fault({ path: 'Edition', delay }))).statusCode).toBe(status)
+  })
+
+  it('lists the calls that got a fault until reset', async () => {
+    const app = await freshServer()
+    await app.inject(fault({ path: 'Edition', status: 500 }))
+    await app.inject('/api/Edition')
+    await app.inject('/api/Edition')
+    expect((await app.inject('/__standin/faults')).json()).toEqual([{ method: 'GET', path: '/api/Edition' }])
+    await app.inject({ method: 'POST', url: '/__standin/reset' })
+    expect((await app.inject('/__standin/faults')).json()).toEqual([])
+  })
 })
 
 describe('request log', () => {
@@ -74,6 +90,17 @@ describe('request log', () => {
       headers: { appid: '3', authorization: '0' },
     })
     expect(JSON.stringify(log)).not.toMatch(/p1|p2|p3/)
+  })
+
+  it('keeps a session token only as a fingerprint that a test can compare', async () => {
+    const app = await freshServer()
+    const token = 'a1b2c3d4e5f6a7b8c9d0'
+    await app.inject({ url: '/api/Edition', headers: { Authorization: token, token } })
+    const [entry] = (await app.inject('/__standin/log')).json()
+    expect(entry.headers.authorization).toBe(fingerprint(token))
+    expect(entry.headers.token).toBe(fingerprint(token))
+    expect(JSON.stringify(entry)).not.toContain(token)
+    expect(fingerprint('other')).not.toBe(fingerprint(token))
   })
 
   it('records a call whose body could not be read, and clears on request', async () => {

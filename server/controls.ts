@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { fail, ok } from './envelope'
-import { addFault, type Fault } from './faults'
+import { addFault, servedFaults, type Fault } from './faults'
 import { requestLog } from './requestLog'
 import { setSwitch, switchNames } from './switches'
 
@@ -15,7 +15,8 @@ const faultSchema = {
       status: { type: 'integer', minimum: 100, maximum: 599 },
       body: {},
       headers: { type: 'object', additionalProperties: { type: 'string' } },
-      delay: { type: 'integer', minimum: 0, maximum: 120000 },
+      // Past the app's 300000 ms request time-out, so its time-out road can be driven.
+      delay: { type: 'integer', minimum: 0, maximum: 600000 },
       drop: { type: 'boolean' },
     },
   },
@@ -41,6 +42,8 @@ const controls: FastifyPluginAsync = async app => {
     addFault(app, req.body)
     return ok(reply, { queued: true })
   })
+
+  app.get('/__standin/faults', async (_req, reply) => ok(reply, app.state.get(servedFaults)))
 
   app.get('/__standin/log', async (_req, reply) => ok(reply, app.state.get(requestLog)))
 

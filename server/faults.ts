@@ -15,6 +15,8 @@ export interface Fault {
 }
 
 const faults = defineSlice<Fault[]>('faults', () => [])
+/** The calls that got a fault since the last reset, so browser tests can tell a provoked failure from a real one. */
+export const servedFaults = defineSlice<{ method: string; path: string }[]>('servedFaults', () => [])
 
 /** "Edition" and "/api/Edition" name the same endpoint. */
 export function endpointPath(path: string): string {
@@ -30,7 +32,18 @@ function takeFault(req: FastifyRequest): Fault | undefined {
   const queue = req.server.state.get(faults)
   const path = pathOf(req.url)
   const at = queue.findIndex(f => f.path === path && (!f.method || f.method === req.method))
-  return at < 0 ? undefined : queue.splice(at, 1)[0]
+  if (at < 0) return undefined
+  req.server.state.get(servedFaults).push({ method: req.method, path })
+  return queue.splice(at, 1)[0]
+}
+
+/** Waits ms, or less when the caller hangs up first (a time-out in the app), so no timer outlives the call. */
+async function wait(reply: FastifyReply, ms: number): Promise<void> {
+  const hangUp = new AbortController()
+  const onClose = () => hangUp.abort()
+  reply.raw.once('close', onClose)
+  await sleep(ms, undefined, { signal: hangUp.signal }).catch(() => undefined)
+  reply.raw.off('close', onClose)
 }
 
 function sendFault(reply: FastifyReply, fault: Fault): FastifyReply {
@@ -44,7 +57,7 @@ async function applyFault(req: FastifyRequest, reply: FastifyReply): Promise<Fas
   if (req.url.startsWith('/__standin/')) return undefined
   const fault = takeFault(req)
   if (!fault) return undefined
-  if (fault.delay) await sleep(fault.delay)
+  if (fault.delay) await wait(reply, fault.delay)
   if (fault.drop) {
     reply.hijack()
     // Cut the answer short after its head: a browser retries a GET whose reused connection closed before any

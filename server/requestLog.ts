@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { defineSlice } from './state'
 
@@ -20,6 +21,24 @@ export function masked(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(masked)
   if (!value || typeof value !== 'object' || Buffer.isBuffer(value)) return value
   return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, SECRET.test(k) ? '***' : masked(v)]))
+}
+
+const SESSION_HEADERS = new Set(['authorization', 'token'])
+const NO_SESSION = new Set(['', '0', 'false'])
+
+/** What the log keeps of a session token: a short hash to compare, never the token; "no session" values as sent. */
+export function fingerprint(token: string): string {
+  if (NO_SESSION.has(token.trim())) return token
+  return 'sha256:' + createHash('sha256').update(token).digest('hex').slice(0, 16)
+}
+
+function loggedHeaders(headers: FastifyRequest['headers']): Record<string, unknown> {
+  const copy = masked(headers) as Record<string, unknown>
+  for (const name of SESSION_HEADERS) {
+    const value = copy[name]
+    if (typeof value === 'string') copy[name] = fingerprint(value)
+  }
+  return copy
 }
 
 export function pathOf(url: string): string {
@@ -48,7 +67,7 @@ function record(req: FastifyRequest): void {
     path: pathOf(req.url),
     query: masked(req.query),
     body: masked(readableBody(req.body)),
-    headers: masked(req.headers) as Record<string, unknown>,
+    headers: loggedHeaders(req.headers),
   })
   if (log.length > LIMIT) log.splice(0, log.length - LIMIT)
 }

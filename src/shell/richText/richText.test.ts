@@ -11,7 +11,7 @@ afterEach(() => setRichTextLinkHandler(() => {}))
 describe('sanitizeRichText', () => {
   it.each([
     ['a script', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
-    ['an img onerror', '<img src="x.png" onerror="alert(1)">', '<img src="x.png" loading="lazy">'],
+    ['an img onerror', '<img src="x.png" onerror="alert(1)">', '<img src="x.png" loading="lazy" alt="">'],
     ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['a javascript: link with a tab', '<a href="java\tscript:alert(1)">x</a>', '<a>x</a>'],
     ['an svg onload', '<svg onload="alert(1)"><circle r="1"/></svg>ok', 'ok'],
@@ -25,6 +25,7 @@ describe('sanitizeRichText', () => {
     expect(sanitizeRichText('<a href="https://shop.test/a" target="_blank">a</a><a href="/pages/x?id=1">b</a>'))
       .toBe('<a href="https://shop.test/a">a</a><a href="/pages/x?id=1">b</a>')
     expect(sanitizeRichText('<p style="color: red">t</p>')).toBe('<p style="color: red">t</p>')
+    expect(sanitizeRichText('<img src="/a.png" alt="红茶">')).toBe('<img src="/a.png" alt="红茶" loading="lazy">')
     expect(sanitizeRichText('<video src="/v.mp4" autoplay></video>')).toBe('<video src="/v.mp4" muted="" playsinline=""></video>')
   })
 })

@@ -12,7 +12,11 @@ const FORBID_CONTENTS = ['form', 'select', 'button', 'textarea']
 function fitNode(node: Element): void {
   const tag = node.tagName
   if (tag === 'A') node.removeAttribute('target')
-  if (tag === 'IMG') node.setAttribute('loading', 'lazy')
+  if (tag === 'IMG') {
+    node.setAttribute('loading', 'lazy')
+    // The shop's editor writes no text for its pictures: they illustrate the text beside them.
+    if (!node.hasAttribute('alt')) node.setAttribute('alt', '')
+  }
   if (tag === 'VIDEO' || tag === 'AUDIO') {
     node.setAttribute('muted', '')
     node.setAttribute('playsinline', '')
