@@ -1,5 +1,5 @@
-import { expect, it } from 'vitest'
-import { hasNextPage, reachTop, readPagination } from './paging'
+import { describe, expect, it } from 'vitest'
+import { hasNextPage, listHasNext, reachTop, readPagination } from './paging'
 
 it.each([
   ['{"Page":1,"PageCount":3,"More":true}', true],
@@ -17,4 +17,17 @@ it('fires the top rule once on coming back up, not at the start', () => {
   state = reachTop(state.armed, 30)
   expect(state.fire).toBe(true)
   expect(reachTop(state.armed, 0).fire).toBe(false)
+})
+
+describe('listHasNext', () => {
+  it.each([
+    ['More true', { xpagination: '{"Page":3,"PageCount":3,"More":true}' }, false, true],
+    ['More false', { xpagination: '{"Page":1,"PageCount":3,"More":false}' }, false, false],
+    ['no More: Page against PageCount', { xpagination: '{"Page":1,"PageCount":3}' }, false, true],
+    ['no header at all', {}, false, false],
+    ['page and totalpage both 2', { page: '2', totalpage: '2' }, true, false],
+    ['page 1 of totalpage 2', { page: '1', totalpage: '2' }, true, true],
+    ['xpagination overrides the totals', { page: '1', totalpage: '2', xpagination: '{"More":false}' }, true, false],
+    ['totals ignored where the list does not take them', { page: '1', totalpage: '2' }, false, false],
+  ])('%s', (_, header, totals, expected) => expect(listHasNext(header, totals)).toBe(expected))
 })
