@@ -3,6 +3,7 @@ import account from './account/account'
 import campaign from './campaign/campaign'
 import cards from './cards/cards'
 import catalogue from './catalogue/catalogue'
+import cinema from './cinema/cinema'
 import download from './download/download'
 import frame from './frame/frame'
 import home from './home/home'
@@ -12,4 +13,4 @@ import session from './session/session'
 import webhost from './webhost/webhost'
 
 /** Every area of the stand-in shop, registered in this order. */
-export const AREAS: FastifyPluginAsync[] = [frame, webhost, session, media, download, account, cards, campaign, home, catalogue, product]
+export const AREAS: FastifyPluginAsync[] = [frame, webhost, session, media, download, account, cards, campaign, home, catalogue, product, cinema]

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest'
+import { freshServer } from '../../testKit'
+
+const get = async (url: string) => {
+  const app = await freshServer()
+  const res = await app.inject(url)
+  return { body: res.json(), headers: res.headers }
+}
+
+describe('cinema browsing', () => {
+  it('pages the films of a type, filters by keyword and marks the last page', async () => {
+    const first = await get('/api/Film?type=1&pageIndex=1&keyword=')
+    expect(first.body).toHaveLength(10)
+    expect(JSON.parse(String(first.headers.xpagination)).More).toBe(true)
+    const coming = await get('/api/Film?type=2&pageIndex=2')
+    expect(JSON.parse(String(coming.headers.xpagination)).More).toBe(false)
+    expect((await get(`/api/Film?type=1&pageIndex=1&keyword=${encodeURIComponent('星河')}`)).body.map((f: { Id: number }) => f.Id)).toEqual([1])
+  })
+
+  it.each([
+    ['a municipality with all districts', 'provinceId=1&cityId=0&countyId=', 5],
+    ['a municipality district', 'provinceId=1&cityId=103&countyId=', 2],
+    ['a city with all districts', 'provinceId=&cityId=1601&countyId=0', 23],
+    ['a city district', 'provinceId=&cityId=1601&countyId=160104', 4],
+    ['a city id only (the stand-alone list)', 'cityId=1601', 23],
+  ])('finds the cinemas of %s', async (_, place, count) => {
+    const { body, headers } = await get(`/api/Cinema?${place}&pageIndex=1&pageSize=100`)
+    expect(JSON.parse(String(headers.xpagination)).PageCount).toBe(Math.ceil(count / 10))
+    expect(headers.totalpage).toBe(String(Math.ceil(count / 10)))
+    expect(body.length).toBe(Math.min(count, 10))
+  })
+
+  it('lists cinemas nearest first from the position sent', async () => {
+    const { body } = await get('/api/Cinema?cityId=1601&longitude=113.3612&latitude=23.1247&pageIndex=1')
+    const km = body.map((c: { Distance: string }) => Number(c.Distance))
+    expect(km[0]).toBe(0)
+    expect([...km].sort((a, b) => a - b)).toEqual(km)
+  })
+})
