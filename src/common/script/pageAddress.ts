@@ -20,6 +20,14 @@ export const PAGE = {
   webview: '/pages/details/webview/webview',
   platform: '/pages/other/webview/platform',
   cinema: '/cineplex/tabbar/tabbar',
+  cinemaEntry: '/cineplex/scanenter/scanenter',
+  cinemaCity: '/cineplex/other/selectAddress/selectAddress',
+  filmDetail: '/cineplex/movie/detail/detail',
+  filmCinemas: '/cineplex/cinema/cinemaList/cinemaList',
+  showTimes: '/cineplex/cinema/schedule/schedule',
+  mine: '/pages/my/my',
+  messages: '/pages/news/newList/newList',
+  rechargeDetail: '/pages/recharge/rechargeDetail/rechargeDetail',
 } as const
 
 export type PagePath = (typeof PAGE)[keyof typeof PAGE]
@@ -84,3 +92,17 @@ export function platformPath(type: string, { path, title }: PlatformOptions = {}
   const parts = [queryText({ type, path: route || undefined }), at < 0 ? '' : path?.slice(at + 1), queryText({ title: title || undefined })]
   return `${PAGE.platform}?${parts.filter(Boolean).join('&')}`
 }
+
+export const filmDetailPath = (id: number | string): string => pageAddress(PAGE.filmDetail, { id })
+
+/** The cinemas showing a film, titled by its name. */
+export function filmCinemasPath(filmId: number | string, title: string, scheduleId?: number | string): string {
+  return pageAddress(PAGE.filmCinemas, { film_id: filmId, title, schedule_id: scheduleId || undefined })
+}
+
+export function showTimesPath(cinemaId: number | string, filmId?: number | string): string {
+  return pageAddress(PAGE.showTimes, { cinema_id: cinemaId, film_id: filmId || undefined })
+}
+
+/** A member product of the cinema's grid, shown on the recharge product page. */
+export const memberItemPath = (id: number | string): string => pageAddress(PAGE.rechargeDetail, { CategoryId: id })

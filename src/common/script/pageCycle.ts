@@ -33,8 +33,11 @@ export interface PageCycleOptions<T> {
 export function createPageCycle<T>(options: PageCycleOptions<T>) {
   const loads = createLoadCounter()
   let page = 0
+  let next = false
   return {
     page: (): number => page,
+    /** Whether the last answered page said a next one exists. */
+    hasNext: (): boolean => next,
     /** Asks for page n (page 1 when the list is reloaded). */
     load(n: number): void {
       const load = loads.start()
@@ -46,7 +49,8 @@ export function createPageCycle<T>(options: PageCycleOptions<T>) {
         const received = Array.isArray(picked) ? (picked as T[]) : []
         options.apply(mergePage(options.rows(), received, n, Math.max(page, 1)), n)
         page = n
-        options.list()?.endLoad(received.length, listHasNext(header, options.totals), n === 1)
+        next = listHasNext(header, options.totals)
+        options.list()?.endLoad(received.length, next, n === 1)
       }, () => {
         if (!answered && loads.isNewest(load)) options.list()?.endErr()
       })
@@ -56,6 +60,7 @@ export function createPageCycle<T>(options: PageCycleOptions<T>) {
     /** Forgets the counter and any load under way (the list's reset asks page 1 next). */
     reset(): void {
       page = 0
+      next = false
       loads.start()
     },
   }

@@ -1,6 +1,7 @@
 import { globalData } from '@/config/globalData'
 import { storage } from '@/shell/storage'
 import { header } from './header'
+import { KEY } from './storageKeys'
 
 /** The cinema's brand when it runs on its own. */
 export const CINEMA_BRAND = 'Lorvex'
@@ -15,11 +16,11 @@ const isSet = (key: string): boolean => {
 /** The cinema flags, read fresh from storage at every call. */
 export const sessionFlags = {
   /** The login was made inside the stand-alone cinema. */
-  movieSession: (): boolean => isSet('movieSession'),
+  movieSession: (): boolean => isSet(KEY.movieSession),
   /** The cinema was entered from the mall. */
-  movieFlag: (): boolean => isSet('movieFlag'),
+  movieFlag: (): boolean => isSet(KEY.movieFlag),
   /** The mall has been seen since the cinema was last entered on its own. */
-  shops: (): boolean => isSet('shops'),
+  shops: (): boolean => isSet(KEY.shops),
 }
 
 /** A cinema login while the cinema runs on its own. */
@@ -30,24 +31,24 @@ export function cinemaOnlySession(): boolean {
 /** Entering the cinema's tab bar: from the mall (`params` "movie") or on its own. */
 export function enterCinema(fromMall: boolean): void {
   if (fromMall) {
-    storage.set('movieFlag', 'movie')
-    if (sessionFlags.shops()) storage.remove('movieSession')
+    storage.set(KEY.movieFlag, 'movie')
+    if (sessionFlags.shops()) storage.remove(KEY.movieSession)
     return
   }
   if (!sessionFlags.movieSession()) {
     // A mall login does not carry into the stand-alone cinema, neither in storage nor in what requests send.
-    storage.remove('Authorization')
+    storage.remove(KEY.Authorization)
     header.Authorization = 0
   }
   if (sessionFlags.movieFlag()) {
-    storage.remove('movieFlag')
-    storage.remove('shops')
+    storage.remove(KEY.movieFlag)
+    storage.remove(KEY.shops)
   }
 }
 
 /** A movie or cinema tab was created. */
 export function cinemaTabCreated(): void {
-  if (!sessionFlags.movieFlag()) storage.remove('shops')
+  if (!sessionFlags.movieFlag()) storage.remove(KEY.shops)
 }
 
 /**

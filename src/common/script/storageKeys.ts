@@ -26,6 +26,9 @@ export const KEY = {
   shops: 'shops',
   movieSession: 'movieSession',
   movieFlag: 'movieFlag',
+  /** The stand-alone cinema list's city and its districts. */
+  currentCity: 'currentCity',
+  regionList: 'regionList',
   regionLength: 'regionLength',
   NewEdition: 'NewEdition',
   /** Left by older installs; removed at launch. */
