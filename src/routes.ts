@@ -135,7 +135,7 @@ export const routes: RouteDef[] = [
   {path: 'cineplex/other/selectAddress/selectAddress', style: {ownBar: true}},
   {path: 'cineplex/other/subject/subject', style: {}},
   {path: 'cineplex/cinema/cinemaList/cinemaList', style: {ownBar: true}},
-  {path: 'cineplex/cinema/isIndex/isIndex', style: {}},
+  {path: 'cineplex/cinema/isIndex/isIndex', style: {title: '电影'}},
   {path: 'cineplex/cinema/schedule/schedule', style: {ownBar: true}},
   {path: 'cineplex/cinema/seat/seat', style: {ownBar: true}},
   {path: 'cineplex/movie/detail/detail', style: {ownBar: true}},
