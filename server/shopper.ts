@@ -57,6 +57,9 @@ const SEED_ADDRESSES: Record<number, AddressInput[]> = {
     { Id: 501, Consignee: '陈小绿', Mobile: '13800138000', AddressId: 16010405, Address: '天河路385号太古汇一座18楼', IsDefault: 1, Remark: '公司' },
     { Id: 502, Consignee: '陈小绿', Mobile: '13800138000', AddressId: 103, Address: '建国路87号华贸中心3号楼1201', IsDefault: 0, Remark: '家' },
   ],
+  1004: [
+    { Id: 511, Consignee: '何阿橙', Mobile: '13700137000', AddressId: 16010405, Address: '体育西路191号中石化大厦B座', IsDefault: 1, Remark: '' },
+  ],
 }
 
 export const addresses = defineUserSlice<UserAddress[]>('addresses', user =>
@@ -68,7 +71,12 @@ export interface CartLine {
   Quantity: number
 }
 
-export const cart = defineUserSlice<CartLine[]>('cart', () => [])
+const SEED_CART: Record<number, [productId: number, quantity: number][]> = {
+  1004: [[1001, 1], [1005, 1], [1011, 2], [1020, 2], [1025, 1], [1030, 1], [1016, 1]],
+}
+
+export const cart = defineUserSlice<CartLine[]>('cart', user =>
+  (SEED_CART[user.Id] ?? []).map(([id, Quantity], i) => ({ Id: 9001 + i, ProductId: String(id), Quantity })))
 
 /** What `shoppingcount` reports: the pieces in the user's cart. */
 export function cartCount(state: State, user: User): number {

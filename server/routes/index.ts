@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import account from './account/account'
 import campaign from './campaign/campaign'
 import cards from './cards/cards'
+import cartArea from './cart/cart'
 import catalogue from './catalogue/catalogue'
 import cinema from './cinema/cinema'
 import download from './download/download'
@@ -13,4 +14,4 @@ import session from './session/session'
 import webhost from './webhost/webhost'
 
 /** Every area of the stand-in shop, registered in this order. */
-export const AREAS: FastifyPluginAsync[] = [frame, webhost, session, media, download, account, cards, campaign, home, catalogue, product, cinema]
+export const AREAS: FastifyPluginAsync[] = [frame, webhost, session, media, download, account, cards, campaign, home, catalogue, product, cinema, cartArea]

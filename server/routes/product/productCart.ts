@@ -5,6 +5,7 @@ import { baseStock, productFacts, type ProductFacts } from '../../fixtures/produ
 import { addresses, cart, cartCount } from '../../shopper'
 import { shopperOf } from '../../signIn'
 import { defineSlice, defineUserSlice } from '../../state'
+import { setQuantity } from '../cart/cart'
 
 /** One line of a settlement, as checkout will read it. */
 export interface BuyLine {
@@ -72,6 +73,7 @@ const productCart: FastifyPluginAsync = async app => {
   app.put<AddQuery>('/api/ShoppingCart', async (req, reply) => {
     const user = shopperOf(req)
     const { productId, type, quantity, userAddressId } = req.query
+    if (type === undefined) return setQuantity(req, reply, user)
     const p = productFacts(productId)
     const n = wholeQuantity(quantity)
     if (type !== '1' || !p || n === undefined) return fail(reply, 400, '请求参数有误')

@@ -28,6 +28,7 @@ export const PAGE = {
   mine: '/pages/my/my',
   messages: '/pages/news/newList/newList',
   rechargeDetail: '/pages/recharge/rechargeDetail/rechargeDetail',
+  orderList: '/pages/details/order/order',
 } as const
 
 export type PagePath = (typeof PAGE)[keyof typeof PAGE]
@@ -72,7 +73,7 @@ export function bindingPath(key: string, apple: boolean): string {
   return pageAddress(PAGE.binding, { key, ios: apple ? 'apple' : undefined })
 }
 
-export type FiltrateQuery = { coupId: number | string } | { activityId: number | string } | { keyword: string; form: 'search' }
+export type FiltrateQuery = { coupId: number | string } | { activityId: number | string } | { keyword: string; form: 'search' } | { Pid: number | string }
 
 /** The goods list for a coupon, an activity or a search word. */
 export const filtratePath = (query: FiltrateQuery): string => pageAddress(PAGE.filtrate, query)
@@ -106,3 +107,5 @@ export function showTimesPath(cinemaId: number | string, filmId?: number | strin
 
 /** A member product of the cinema's grid, shown on the recharge product page. */
 export const memberItemPath = (id: number | string): string => pageAddress(PAGE.rechargeDetail, { CategoryId: id })
+/** The mall order list, on one tab (status 0, 301, 402, 501) or all. */
+export const orderListPath = (status?: number | string): string => pageAddress(PAGE.orderList, { status })
