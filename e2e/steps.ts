@@ -19,6 +19,7 @@ interface LoggedCall {
   method: string
   path: string
   query: Record<string, string>
+  body: unknown
   headers: Record<string, unknown>
 }
 

@@ -15,6 +15,8 @@ const LIMIT = 500
 export const requestLog = defineSlice<LogEntry[]>('requestLog', () => [])
 
 const SECRET = /pass|pwd/i
+/** Bodies of these paths carry identity data: logged as "***" whole. */
+const SECRET_BODIES = new Set(['/api/UserIdCard'])
 
 /** A copy with every field named like a password replaced by "***", at any depth. */
 export function masked(value: unknown): unknown {
@@ -66,7 +68,7 @@ function record(req: FastifyRequest): void {
     method: req.method,
     path: pathOf(req.url),
     query: masked(req.query),
-    body: masked(readableBody(req.body)),
+    body: SECRET_BODIES.has(pathOf(req.url)) ? '***' : masked(readableBody(req.body)),
     headers: loggedHeaders(req.headers),
   })
   if (log.length > LIMIT) log.splice(0, log.length - LIMIT)

@@ -1,11 +1,9 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
-import { fail, ok } from '../../envelope'
+import { ok } from '../../envelope'
 import { FILMS, homeRecord, type ActivityTemplate } from '../../fixtures/home'
 import { answerDecoratedPage } from '../../fixtures/decoratedPages'
 import '../../fixtures/homeTabs'
 import { originOf } from '../../origin'
-import { addresses } from '../../shopper'
-import { userOf } from '../../state'
 import { defineSwitch, oneOf, switchValue } from '../../switches'
 
 export const activitySwitch = defineSwitch<ActivityTemplate>('homeActivity', () => '模板2',
@@ -31,13 +29,6 @@ const homeArea: FastifyPluginAsync = async app => {
 
   app.get('/api/FilmIndex', async (req, reply) =>
     ok(reply, { List: switchValue(req, homeShape) === 'films-off' ? [] : FILMS }))
-
-  // A missing session is a plain refusal here, not code 21: the home tab asks for it on every show.
-  app.get('/api/UserAddress', async (req, reply) => {
-    const user = userOf(req)
-    if (!user) return fail(reply, 402, '请先登录')
-    return ok(reply, app.state.of(addresses, user))
-  })
 }
 
 export default homeArea

@@ -29,6 +29,8 @@ export const PAGE = {
   messages: '/pages/news/newList/newList',
   rechargeDetail: '/pages/recharge/rechargeDetail/rechargeDetail',
   orderList: '/pages/details/order/order',
+  editAddress: '/pages/details/editAddress/editAddress',
+  pay: '/pages/details/pay/pay',
 } as const
 
 export type PagePath = (typeof PAGE)[keyof typeof PAGE]
@@ -109,3 +111,17 @@ export function showTimesPath(cinemaId: number | string, filmId?: number | strin
 export const memberItemPath = (id: number | string): string => pageAddress(PAGE.rechargeDetail, { CategoryId: id })
 /** The mall order list, on one tab (status 0, 301, 402, 501) or all. */
 export const orderListPath = (status?: number | string): string => pageAddress(PAGE.orderList, { status })
+
+export interface EditAddressQuery {
+  id?: number | string
+  /** The list's choose-mode value: save then also makes it the default and goes back past the list. */
+  oid?: string
+  /** How many addresses the list held. */
+  leng?: number
+  new?: boolean
+}
+
+export const editAddressPath = (query: EditAddressQuery = {}): string => pageAddress(PAGE.editAddress, { ...query })
+
+/** The mall pay page for an order key; `isorder` when opened from an order, so it goes back there. */
+export const payPath = (orderkey: string, isorder?: boolean): string => pageAddress(PAGE.pay, { orderkey, isorder: isorder || undefined })
