@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, topRoute } from './fixtures'
-import { logIn, requestLog, swipeAcross } from './steps'
-
-async function addFromProductPage(page: Page, id: number): Promise<void> {
-  await page.goto(`/#/pages/details/product/product?id=${id}`)
-  const bar = topRoute(page).getByRole('navigation', { name: '购买' })
-  await bar.getByRole('button', { name: '加入购物车' }).click()
-  await expect(page.getByText('加入购物车成功')).toBeVisible()
-}
+import { addToCart, failNext, logIn, requestLog, swipeAcross } from './steps'
 
 async function openCart(page: Page): Promise<void> {
   await page.goto('/#/pages/index/index')
@@ -19,8 +12,8 @@ const cartLine = (page: Page, name: string) => topRoute(page).getByTestId('cart-
 
 test('a shopper adds two products, changes a quantity, deletes one by swipe and settles the other', async ({ page, request }) => {
   await logIn(page, request)
-  await addFromProductPage(page, 1010)
-  await addFromProductPage(page, 1016)
+  await addToCart(page, 1010)
+  await addToCart(page, 1016)
   await openCart(page)
 
   const stores = topRoute(page).getByTestId('cart-store')
@@ -57,9 +50,7 @@ test('a refused quantity change keeps the quantity and the dialog', async ({ pag
   await openCart(page)
   const watch = cartLine(page, 'AirBuds')
   await expect(watch.getByRole('textbox')).toHaveValue('1')
-  await request.post('/__standin/fault', {
-    data: { path: '/api/ShoppingCart', method: 'PUT', status: 500, body: { Code: 500, Message: '服务器繁忙，请稍后重试' } },
-  })
+  await failNext(request, { path: '/api/ShoppingCart', method: 'PUT', status: 500, body: { Code: 500, Message: '服务器繁忙，请稍后重试' } })
   await watch.getByRole('textbox').click()
   const dialog = topRoute(page).getByRole('dialog', { name: '请输入数量' })
   await dialog.getByRole('spinbutton').fill('2')

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, topRoute } from './fixtures'
-import { logIn, requestLog, swipeAcross } from './steps'
+import { failNext, logIn, requestLog, swipeAcross } from './steps'
 
 const DEMO = '13700137000'
 
@@ -66,7 +66,7 @@ test('a shopper checks out, adds an address on the way, clears the lines it cann
   await expect(checkout.getByText('合计：￥315.00')).toBeVisible()
   await checkout.getByPlaceholder('请输入备注(选填)').fill('工作日送货')
 
-  await request.post('/__standin/fault', { data: { path: '/api/CreateOrder', status: 500, body: { Code: 500, Message: '下单人数过多，请稍后再试' } } })
+  await failNext(request, { path: '/api/CreateOrder', status: 500, body: { Code: 500, Message: '下单人数过多，请稍后再试' } })
   await checkout.getByRole('button', { name: '创建订单' }).click()
   await expect(page.getByText('下单人数过多，请稍后再试')).toBeVisible()
   await expect(checkout.getByPlaceholder('请输入备注(选填)')).toHaveValue('工作日送货')
