@@ -115,9 +115,9 @@ test('the category tab marks the theme in view, scrolls to a tapped name and ope
   await expect(goods(page)).toHaveCount(10)
   await scrollToEnd(page)
   await expect(goods(page)).toHaveCount(20)
-  await topRoute(page).getByRole('button', { name: '零食' }).click()
+  await topRoute(page).getByRole('tab', { name: '零食' }).click()
   await expect(goods(page)).toHaveCount(2)
-  await expect(topRoute(page).getByRole('button', { name: '零食' })).toHaveAttribute('aria-current', 'true')
+  await expect(topRoute(page).getByRole('tab', { name: '零食' })).toHaveAttribute('aria-selected', 'true')
 })
 
 test('the result list stays smooth with 500 goods loaded page by page', async ({ page }) => {
