@@ -1,7 +1,6 @@
 import { createApp, type ComponentOptions } from 'vue'
 import App from './App.vue'
 import { installHookMerging } from '@/shell/host/hooks'
-import { groupLoaders, mainPages, preload } from '@/pages'
 import { appOrigin, pageHost, startHost } from '@/shell/host'
 import { setGlobalPageMixins } from '@/shell/host/shellPage'
 import { closePageOverlays, closeTopOverlay } from '@/shell/dialogs'
@@ -18,6 +17,7 @@ import { bindHost } from '@/common/script/frameHost'
 import { seedHeader } from '@/common/script/header'
 import { domainOf, globalData } from '@/config/globalData'
 import { getApp, launchApp } from '@/app'
+import { groupLoaders, mainPages, preload } from '@/pages'
 
 /** Merged into every page, in this order, before the page's own mixins. */
 const globalPageMixins = [pageMixin, share] as ComponentOptions[]
