@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
-import { logIn, requestLog } from './steps'
+import { failNext, logIn, requestLog } from './steps'
 
 const movieList = (page: Page) => topRoute(page).locator('.movie-tab .refresh-list')
 
@@ -64,7 +64,7 @@ test('a films page that fails keeps the rows shown and is asked again at the bot
   await page.goto('/#/cineplex/tabbar/tabbar')
   const rows = topRoute(page).locator('.movie-tab .film-row')
   await expect(rows).toHaveCount(10)
-  await request.post('/__standin/fault', { data: { path: '/api/Film', status: 500 } })
+  await failNext(request, { path: '/api/Film', status: 500 })
   await scrollListToEnd(movieList(page))
   await expect(topRoute(page).getByText('加载失败')).toBeVisible()
   await expect(rows).toHaveCount(10)

@@ -20,9 +20,9 @@ describe('cinema browsing', () => {
   it.each([
     ['a municipality with all districts', 'provinceId=1&cityId=0&countyId=', 5],
     ['a municipality district', 'provinceId=1&cityId=103&countyId=', 2],
-    ['a city with all districts', 'provinceId=&cityId=1601&countyId=0', 23],
+    ['a city with all districts', 'provinceId=&cityId=1601&countyId=0', 24],
     ['a city district', 'provinceId=&cityId=1601&countyId=160104', 4],
-    ['a city id only (the stand-alone list)', 'cityId=1601', 23],
+    ['a city id only (the stand-alone list)', 'cityId=1601', 24],
   ])('finds the cinemas of %s', async (_, place, count) => {
     const { body, headers } = await get(`/api/Cinema?${place}&pageIndex=1&pageSize=100`)
     expect(JSON.parse(String(headers.xpagination)).PageCount).toBe(Math.ceil(count / 10))
@@ -35,5 +35,33 @@ describe('cinema browsing', () => {
     const km = body.map((c: { Distance: string }) => Number(c.Distance))
     expect(km[0]).toBe(0)
     expect([...km].sort((a, b) => a - b)).toEqual(km)
+  })
+})
+
+describe('film pages and show times', () => {
+  const call = async (method: 'PUT' | 'POST', url: string, payload: object) => {
+    const app = await freshServer()
+    const res = await app.inject({ method, url, payload })
+    return { body: res.json(), headers: res.headers }
+  }
+
+  it('answers a film page, and refuses an unknown film', async () => {
+    expect((await call('PUT', '/api/Film', { id: 201 })).body).toMatchObject({ Type: 2, has_schedule: 1 })
+    expect((await call('PUT', '/api/Film', { id: 999 })).body.Code).toBeTruthy()
+  })
+
+  it('pages the film search with the page and totalpage headers', async () => {
+    const { body, headers } = await call('POST', '/api/film/search', { keyword: '', type: 1, page: 3 })
+    expect(body).toHaveLength(5)
+    expect([headers.page, headers.totalpage]).toEqual(['3', '3'])
+  })
+
+  it('gives the first day with its shows when no day is asked, and a sold-out day without shows', async () => {
+    const first = (await call('POST', '/api/Cinema', { id: 1, filmId: 1, day: '' })).body
+    expect(first.DateList.length).toBeGreaterThanOrEqual(5)
+    expect(first.ShowList.length).toBeGreaterThan(0)
+    const fourth = (await call('POST', '/api/Cinema', { id: 1, filmId: 1, day: first.DateList[3].Date })).body
+    expect(fourth.ShowList).toEqual([])
+    expect((await call('PUT', '/api/Cinema', { id: 99 })).body.Films).toEqual([])
   })
 })

@@ -23,6 +23,9 @@ export const PAGE = {
   cinemaEntry: '/cineplex/scanenter/scanenter',
   cinemaCity: '/cineplex/other/selectAddress/selectAddress',
   filmDetail: '/cineplex/movie/detail/detail',
+  filmList: '/cineplex/movie/movieList/movieList',
+  cinemaSeats: '/cineplex/cinema/seat/seat',
+  cinemaLogin: '/cineplex/user/login/login',
   filmCinemas: '/cineplex/cinema/cinemaList/cinemaList',
   showTimes: '/cineplex/cinema/schedule/schedule',
   mine: '/pages/my/my',
@@ -125,3 +128,8 @@ export const editAddressPath = (query: EditAddressQuery = {}): string => pageAdd
 
 /** The mall pay page for an order key; `isorder` when opened from an order, so it goes back there. */
 export const payPath = (orderkey: string, isorder?: boolean): string => pageAddress(PAGE.pay, { orderkey, isorder: isorder || undefined })
+
+/** The seat map of one show; `day` 0 when the show came without a day. */
+export function cinemaSeatsPath(cinemaId: number | string, filmId: number | string, day: string | number, showId: number | string): string {
+  return pageAddress(PAGE.cinemaSeats, { cinema_id: cinemaId, film_id: filmId, day, schedule_id: showId })
+}

@@ -9,6 +9,15 @@ import type { CinemaRecord } from './cinemaRow.vue'
 
 export type CinemaListRow = FilmRecord | CinemaRecord
 
+/** Offers the districts in a sheet; `done` gets the one tapped. */
+export function pickDistrict(list: DistrictRecord[], done: (region: RegionChoice) => void): void {
+  if (!list.length) return
+  showActionSheet({
+    itemList: list.map(r => r.CityName),
+    success: ({ tapIndex }) => done({ Id: list[tapIndex].Id, CityName: list[tapIndex].CityName }),
+  })
+}
+
 /**
  * The three lists of the cinema tab and the stand-alone cinema page: films now showing (1), cinemas (3) and films
  * coming soon (2). The user gives `queryOf`, `districts`, `scrollUp` and `totals` (the list reads `page`/`totalpage`).
@@ -53,16 +62,10 @@ export default defineComponent({
       this.reload()
     },
     chooseRegion(): void {
-      const list = this.districts()
-      if (!list.length) return
-      showActionSheet({
-        itemList: list.map(r => r.CityName),
-        success: ({ tapIndex }) => {
-          const { Id, CityName } = list[tapIndex]
-          this.regionObj = { Id, CityName }
-          this.scrollUp()
-          this.reload()
-        },
+      pickDistrict(this.districts(), region => {
+        this.regionObj = region
+        this.scrollUp()
+        this.reload()
       })
     },
     isFilm(row: CinemaListRow): row is FilmRecord {
