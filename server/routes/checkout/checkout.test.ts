@@ -18,7 +18,7 @@ describe('settlement', () => {
     // 1016 (298.00) and 1018 (99.00): goods 397, 20 off from 300, free freight; coupon 302 (10 off from 99) is the user's.
     const param = await settleKey(app, token, [[1016, 1], [1018, 1]])
     const body = (await post(app, '/api/Settlement', token, { param })).json()
-    expect(body.UserAddress.Id).toBe(501)
+    expect(body.UserAddress).toMatchObject({ Id: 501, AddressText: '广东省 广州市 天河区 石牌街道', Address: '天河路385号太古汇一座18楼' })
     expect(body.MallUserCouponList.map((c: { Id: number }) => c.Id)).toEqual([302])
     expect(body).toMatchObject({ Amount: '397.00', ActivityReduceMoney: '20.00', CouponMoney: '0.00', Freight: '0.00', TotalAmount: '377.00', IdVerification: 0 })
     const withCoupon = (await post(app, '/api/Settlement', token, { param, userCouponId: '302' })).json()

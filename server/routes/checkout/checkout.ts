@@ -6,7 +6,7 @@ import { newKey, newOrderId, orderKeys, orders, PAY_MINUTES, serialOf, type Orde
 import {
   addressFor, amountsOf, identityGiven, idVerification, orderLineOf, priceLines, settlementStores, usableCoupons,
 } from './settlement'
-import { cart } from '../../shopper'
+import { cart, type UserAddress } from '../../shopper'
 import { shopperOf, signedIn } from '../../signIn'
 import { switchValue } from '../../switches'
 import { parseBuyLines, settlements } from '../product/productCart'
@@ -50,7 +50,7 @@ const checkout: FastifyPluginAsync = async app => {
     const a = amountsOf(good, coupon)
     const verify = switchValue(req, idVerification) && !app.state.of(identityGiven, user).done
     return ok(reply, {
-      UserAddress: address ?? { Id: 0 },
+      UserAddress: address ? settledAddress(address) : { Id: 0 },
       SettlementOrderList: settlementStores(priced, app.state.of(cart, user)),
       MallUserCouponList: coupons.map(c => ({ Id: c.CouponId, Name: `${c.Name} 满${c.MinMoney}减${c.Money}` })),
       TotalAmount: (a.totalCents / 100).toFixed(2), Amount: (a.amountCents / 100).toFixed(2),
@@ -106,3 +106,9 @@ const checkout: FastifyPluginAsync = async app => {
 }
 
 export default signedIn(checkout)
+
+/** The settlement's address: its `AddressText` is the region alone, since checkout shows the street below it. */
+function settledAddress(address: UserAddress): UserAddress {
+  const region = [address.Province, address.City, address.Region, address.Town].filter(Boolean).join(' ')
+  return { ...address, AddressText: region }
+}
