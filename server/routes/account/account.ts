@@ -4,8 +4,13 @@ import { drawCaptcha } from '../../fixtures/captchaImage'
 import { checkPassword } from '../../password'
 import { findUser, type State, type User } from '../../state'
 import { defineSwitch, switchValue } from '../../switches'
-import { lastSmsCode, MOBILE_RULE, captchaOf, newCaptcha, sendSmsCode, SMS_ACTIONS, takeCaptcha, takeSmsCode } from './accountCodes'
+import { lastSmsCode, MOBILE_RULE, captchaOf, SMS_GAP_MS, newCaptcha, sendSmsCode, SMS_ACTIONS, takeCaptcha, takeSmsCode } from './accountCodes'
 import { answerLogin, keepPendingIdentity, type SignInProvider } from './loginAnswer'
+import credentials from './credentials'
+import phoneBinding from './phoneBinding'
+
+/** The least time between two SMS codes to one phone; a test that walks several SMS pages sets it to 0. */
+export const smsGap = defineSwitch<number>('smsGap', () => SMS_GAP_MS, v => Number.isInteger(v) && (v as number) >= 0 ? v as number : undefined)
 
 /** What GET register answers; a falsy value makes the login pages offer "注册". */
 export const registerProbe = defineSwitch<unknown>('register', () => false, value => value)
@@ -66,7 +71,7 @@ const account: FastifyPluginAsync = async app => {
     const action = Number(req.query.action)
     if (!MOBILE_RULE.test(mobile)) return fail(reply, 1, '手机号码格式错误')
     if (!(SMS_ACTIONS as readonly number[]).includes(action)) return fail(reply, 1, '请求参数有误')
-    if (sendSmsCode(app.state, mobile, action)) return fail(reply, 1, '验证码已发送，请60秒后再试')
+    if (sendSmsCode(app.state, mobile, action, Date.now(), switchValue(req, smsGap))) return fail(reply, 1, '验证码已发送，请60秒后再试')
     return ok(reply, true)
   })
 
@@ -85,6 +90,9 @@ const account: FastifyPluginAsync = async app => {
     const answer = captchaOf(app.state, String(req.query.key ?? ''))
     return answer ? ok(reply, { text: answer }) : fail(reply, 404, '没有这个验证码', 404)
   })
+
+  await app.register(credentials)
+  await app.register(phoneBinding)
 }
 
 export default account

@@ -22,11 +22,11 @@ const captchas = defineSlice('captchas', () => new Map<string, string>())
 
 export type SmsRefusal = 'too-soon' | undefined
 
-/** Sends (records) a new code for `mobile`, unless one went out less than 60 s ago. */
-export function sendSmsCode(state: State, mobile: string, action: number, now = Date.now()): SmsRefusal {
+/** Sends (records) a new code for `mobile`, unless one went out less than `gapMs` ago. */
+export function sendSmsCode(state: State, mobile: string, action: number, now = Date.now(), gapMs = SMS_GAP_MS): SmsRefusal {
   const codes = state.get(smsCodes)
   const last = codes.get(mobile)
-  if (last && now - last.sentAt < SMS_GAP_MS) return 'too-soon'
+  if (last && now - last.sentAt < gapMs) return 'too-soon'
   codes.set(mobile, { code: String(randomInt(0, 1_000_000)).padStart(6, '0'), action, sentAt: now })
   return undefined
 }

@@ -34,6 +34,9 @@ export const PAGE = {
   orderList: '/pages/details/order/order',
   editAddress: '/pages/details/editAddress/editAddress',
   pay: '/pages/details/pay/pay',
+  cinemaLogin: '/cineplex/user/login/login',
+  cinemaAgreement: '/cineplex/other/agreement/agreement',
+  cinemaPrivacy: '/cineplex/other/yinsi/yinsi',
 } as const
 
 export type PagePath = (typeof PAGE)[keyof typeof PAGE]
@@ -72,6 +75,9 @@ export const forgetPath = (type: 1 | 3): string => pageAddress(PAGE.forget, { ty
 
 /** The address list as a chooser. */
 export const addressChoicePath = (): string => pageAddress(PAGE.address, { id: true })
+
+/** The second step of a change of phone carries the change code; without one it binds a first phone. */
+export const bindPhonePath = (cbCode?: string): string => pageAddress(PAGE.bindPhone, { cb_code: cbCode || undefined })
 
 /** The binding page for a sign-in identity that has no account yet. */
 export function bindingPath(key: string, apple: boolean): string {

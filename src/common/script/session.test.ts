@@ -7,7 +7,7 @@ import { commonConfig } from './commonConfig'
 import { bindHost } from './frameHost'
 import { fakeHost } from './frameHost.fake'
 import { header } from './header'
-import { $isLogin, $loginSet, type LoginResult } from './session'
+import { $isLogin, $loginSet, startNewAccount, type LoginResult } from './session'
 
 const result = (extra: Partial<LoginResult> = {}): LoginResult => ({
   data: { platform: 2 }, refresh: { token: 'r' }, Name: 'u1', NickName: '小王', Mobile: '13800000000', Avatar: '/a.png', IsUlk: 0,
@@ -74,6 +74,14 @@ describe('$loginSet', () => {
     $loginSet(done)
     expect(done).toHaveBeenCalledOnce()
   })
+})
+
+it('a new account leaves none of the previous account on the device but the token slot', () => {
+  $loginSet(result())
+  storage.set('movieFlag', 'movie')
+  startNewAccount()
+  for (const key of ['tokenObj', 'customer', 'userInfo', 'hadOauth', 'loginSC']) expect(storage.get(key)).toBe('')
+  expect(storage.get('movieFlag')).toBe('movie')
 })
 
 describe('Config and $config', () => {

@@ -3,6 +3,7 @@ import { header } from './header'
 import { $nv } from './router'
 import { $toast } from './dialogs'
 import { KEY, type StorageKey } from './storageKeys'
+import { Config } from './config'
 
 /** The body of a login answer, with the answer's response header attached by the login page. */
 export interface LoginResult {
@@ -28,7 +29,8 @@ export function $isLogin(): boolean {
   return token !== '' && token !== 0 && token !== false && token !== null
 }
 
-function tokenOf(xauthsession: unknown): string {
+/** The session token in an `xauthsession` header text, or "". */
+export function tokenOf(xauthsession: unknown): string {
   if (typeof xauthsession !== 'string') return ''
   try {
     const auth = (JSON.parse(xauthsession) as { auth?: unknown } | null)?.auth
@@ -60,6 +62,14 @@ function logOut(): void {
   header.Authorization = 0
 }
 
+/**
+ * Before a freshly registered account's token is stored: removes what the previous account left
+ * (its record, name, phone and open id), so nothing of another account stays beside the new token.
+ */
+export function startNewAccount(): void {
+  for (const key of SESSION_KEYS) if (key !== KEY.Authorization) storage.remove(key)
+}
+
 type Done = (result?: LoginResult) => void
 
 /**
@@ -80,4 +90,10 @@ export function $loginSet(first?: LoginResult | Done | string | null, callback?:
   if (typeof first === 'string' && first.includes('/pages/')) $nv(first)
   if (typeof first === 'function') first()
   else callback?.()
+}
+
+/** The page logout: the token stops being sent; the other session keys stay until the next login. */
+export function quitSession(): void {
+  storage.set(KEY.pConfirm, false)
+  Config(KEY.Authorization, false, true)
 }

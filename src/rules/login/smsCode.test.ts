@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mobileProblem, smsLabel } from './smsCode'
+import { isLoginPassword, mobileProblem, payPasswordRule, smsLabel, wideMobileRule } from './smsCode'
 
 describe('mobileProblem', () => {
   it.each([
@@ -16,3 +16,32 @@ describe('mobileProblem', () => {
 })
 
 it.each([[60, '60秒'], [1, '1秒'], [0, '获取验证码']])('labels %i seconds as %j', (cd, label) => expect(smsLabel(cd)).toBe(label))
+
+describe('the final checks of the registration and password pages', () => {
+  it.each([
+    ['13800138000', true],
+    ['+8613800138000', true],
+    ['008613800138000', true],
+    ['8613800138000', false],
+    ['+86 13800138000', false],
+    ['12800138000', false],
+    ['1380013800', false],
+  ])('wide phone rule: %j passes %s', (mobile, passes) => expect(wideMobileRule.test(mobile)).toBe(passes))
+
+  it.each([
+    ['Zel@2024', true],
+    ['a1!b2@c3#d4$e5^f', true],
+    ['abc,1234', true],
+    ['abcd.123', true],
+    ['abcd1234', false],
+    ['abcd!@#$', false],
+    ['1234!@#$', false],
+    ['Ze@2024', false],
+    ['Zel@2024Zel@2024a', false],
+    ...[' ', '%', '&', '*', '_', '-'].map(mark => [`Zel2024${mark}`, false] as [string, boolean]),
+    ['Zel@２024', false],
+  ])('login password rule: %j passes %s', (pwd, passes) => expect(isLoginPassword(pwd)).toBe(passes))
+
+  it.each([['123456', true], ['12345', false], ['1234567', false], ['12345a', false]])(
+    'pay password rule: %j passes %s', (pwd, passes) => expect(payPasswordRule.test(pwd)).toBe(passes))
+})

@@ -29,3 +29,13 @@ export function mobileProblem(mobile: unknown): string {
 export function smsLabel(cd: number): string {
   return cd > 0 ? `${cd}秒` : '获取验证码'
 }
+
+/** The final check of the registration and password pages: `mobileRule` with an optional +86 or 0086 before it. */
+export const wideMobileRule = /^(\+86|0086)?1[3456789]\d{9}$/
+
+/** 8 to 16 of digits, ASCII letters and ! @ # $ ^ , . with at least one of each kind. */
+export function isLoginPassword(pwd: string): boolean {
+  return /^[0-9A-Za-z!@#$^,.]{8,16}$/.test(pwd) && /\d/.test(pwd) && /[A-Za-z]/.test(pwd) && /[!@#$^,.]/.test(pwd)
+}
+
+export const payPasswordRule = /^\d{6}$/
