@@ -7,4 +7,6 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION?: string
   /** Extra hosts (comma-separated) an update package may be downloaded from. */
   readonly VITE_UPDATE_HOST?: string
+  /** The customer-service phone number the about and portal pages show. */
+  readonly VITE_SERVICE_PHONE?: string
 }

@@ -37,6 +37,23 @@ export const PAGE = {
   cinemaLogin: '/cineplex/user/login/login',
   cinemaAgreement: '/cineplex/other/agreement/agreement',
   cinemaPrivacy: '/cineplex/other/yinsi/yinsi',
+  cinemaChangePhone: '/cineplex/user/changePhone/changePhone',
+  cinemaCards: '/cineplex/user/card/card',
+  filmOrders: '/cineplex/order/order/order',
+  myCoupon: '/pages/myCoupon/myCoupon',
+  setting: '/pages/details/setting/setting',
+  recommend: '/pages/details/setting/recommend',
+  security: '/pages/details/security/security',
+  about: '/pages/details/about/about',
+  userInfo: '/pages/details/userInfo/userInfo',
+  changePhone: '/pages/details/changePhone/changePhone',
+  wallet: '/pages/details/WalletDetails/WalletDetails',
+  collect: '/pages/details/collect/collect',
+  cardRecharge: '/pages/details/recharge/recharge',
+  orderList: '/pages/details/order/order',
+  comment: '/pages/details/comment/comment',
+  afterSale: '/pages/details/afterSale/afterSale',
+  restaurant: '/pages/kfc_nx/index/index',
 } as const
 
 export type PagePath = (typeof PAGE)[keyof typeof PAGE]
@@ -70,8 +87,8 @@ export function loginPath(page: typeof PAGE.login | typeof PAGE.login2, fromWebv
   return pageAddress(page, { from: fromWebview ? 'webview' : undefined })
 }
 
-/** The forgotten-password page: type 1 from login, 3 from the pay keyboard. */
-export const forgetPath = (type: 1 | 3): string => pageAddress(PAGE.forget, { type })
+/** The password page: 1 a forgotten login password, 2 a change of it, 3 the pay password. */
+export const forgetPath = (type: 1 | 2 | 3): string => pageAddress(PAGE.forget, { type })
 
 /** The address list as a chooser. */
 export const addressChoicePath = (): string => pageAddress(PAGE.address, { id: true })

@@ -7,7 +7,7 @@ import { commonConfig } from './commonConfig'
 import { bindHost } from './frameHost'
 import { fakeHost } from './frameHost.fake'
 import { header } from './header'
-import { $isLogin, $loginSet, startNewAccount, type LoginResult } from './session'
+import { $isLogin, $loginSet, dropAccountKeys, type LoginResult } from './session'
 
 const result = (extra: Partial<LoginResult> = {}): LoginResult => ({
   data: { platform: 2 }, refresh: { token: 'r' }, Name: 'u1', NickName: '小王', Mobile: '13800000000', Avatar: '/a.png', IsUlk: 0,
@@ -79,7 +79,7 @@ describe('$loginSet', () => {
 it('a new account leaves none of the previous account on the device but the token slot', () => {
   $loginSet(result())
   storage.set('movieFlag', 'movie')
-  startNewAccount()
+  dropAccountKeys()
   for (const key of ['tokenObj', 'customer', 'userInfo', 'hadOauth', 'loginSC']) expect(storage.get(key)).toBe('')
   expect(storage.get('movieFlag')).toBe('movie')
 })

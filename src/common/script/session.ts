@@ -63,10 +63,10 @@ function logOut(): void {
 }
 
 /**
- * Before a freshly registered account's token is stored: removes what the previous account left
- * (its record, name, phone and open id), so nothing of another account stays beside the new token.
+ * Removes what an account left on the device (its record, name, phone, open id and cart count) but the
+ * token slot: before a new account's token is stored, and after a cancellation.
  */
-export function startNewAccount(): void {
+export function dropAccountKeys(): void {
   for (const key of SESSION_KEYS) if (key !== KEY.Authorization) storage.remove(key)
 }
 

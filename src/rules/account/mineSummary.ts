@@ -1,0 +1,32 @@
+import type { GoodsEntry } from '@/components/goodsGrid/goodsList'
+
+/** The GET UserIndex summary. */
+export interface UserSummary {
+  Avatar?: string
+  NickName?: string
+  Mobile?: string
+  Name?: string
+  CardMoney?: number | string
+  UserCouponCount?: number
+  UnMessageCount?: number
+  IsUlk?: unknown
+  ProductList?: GoodsEntry[]
+  UserFilmCardCount?: number
+  isPayPwd?: number
+}
+
+export const DEFAULT_AVATAR = '/static/defaultMan.png'
+
+/** What the card shows before a summary arrives, and while logged out. */
+export const LOGGED_OUT: UserSummary = { Avatar: '', NickName: '', Mobile: '请登录', CardMoney: 0, UserCouponCount: 0, UnMessageCount: 0 }
+
+const blank = (v: unknown) => v === undefined || v === null || v === ''
+
+export function balanceText(summary: UserSummary, quotaLapsed: boolean): string {
+  if (quotaLapsed) return '***元'
+  return `${blank(summary.CardMoney) ? 0 : summary.CardMoney} 元`
+}
+
+export const shownName = (summary: UserSummary): string => summary.NickName || summary.Mobile || ''
+
+export const couponText = (summary: UserSummary): string => `${summary.UserCouponCount || 0} 张`
