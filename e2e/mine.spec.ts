@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, topRoute } from './fixtures'
-import { logIn } from './steps'
+import { failNext, logIn } from './steps'
 
 const toast = (page: Page, text: string) => page.getByRole('alert').getByText(text, { exact: true })
 
@@ -66,7 +66,7 @@ test('a shopper whose quota lapsed meets the notice, keeps the account when the 
     await expect(warning).toContainText('注销账号后，账号相关信息将被清空')
     await warning.getByRole('button', { name: '确定' }).click()
   }
-  await request.post('/__standin/fault', { data: { path: 'UserInfo', method: 'PUT', status: 200, body: { Code: 1, Message: '注销失败，请稍后重试' } } })
+  await failNext(request, { path: 'UserInfo', method: 'PUT', status: 200, body: { Code: 1, Message: '注销失败，请稍后重试' } })
   await cancel()
   await expect(toast(page, '注销失败，请稍后重试')).toBeVisible()
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('Authorization') ?? '""'))).not.toBe(false)

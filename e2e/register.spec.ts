@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test, topRoute } from './fixtures'
-import { agreeToTerms, keepStorage, openLoginGate, readSmsCode, solveSliderPuzzle } from './steps'
+import { agreeToTerms, failNext, keepStorage, openLoginGate, readSmsCode, solveSliderPuzzle } from './steps'
 
 const NEW_PHONE = '15000000001'
 const CHANGED_PHONE = '15000000002'
@@ -78,7 +78,7 @@ test('a registration the server fails keeps the form and stores no session', asy
   await fillRegistration(page)
   await typeSmsCode(page, request, NEW_PHONE, '请输入短信验证码', true)
   await agreeToTerms(page)
-  await request.post('/__standin/fault', { data: { path: 'register', method: 'POST', status: 500 } })
+  await failNext(request, { path: 'register', method: 'POST', status: 500 })
   await topRoute(page).getByRole('button', { name: '注册', exact: true }).click()
   await expect(page.getByText('请求异常，请稍后重试').or(toast(page, '获取数据失败,请重新尝试'))).toBeVisible()
   await expect(topRoute(page).getByPlaceholder('请输入手机号码')).toHaveValue(NEW_PHONE)

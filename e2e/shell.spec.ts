@@ -13,9 +13,10 @@ test('a cold start shows the home tab under its red title bar with the four tabs
 
 test('tapping 我的 switches to the mine tab in the selected colour', async ({ page }) => {
   await page.goto('/')
-  await page.getByRole('button', { name: '我的' }).click()
+  const tab = page.getByRole('navigation', { name: '主菜单' }).getByRole('button', { name: '我的' })
+  await tab.click()
   await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/my/my')
-  await expect(page.getByRole('button', { name: '我的' })).toHaveCSS('color', 'rgb(203, 38, 42)')
+  await expect(tab).toHaveCSS('color', 'rgb(203, 38, 42)')
   await expect(page).toHaveURL(/#\/pages\/my\/my$/)
 })
 
