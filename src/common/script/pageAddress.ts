@@ -50,7 +50,6 @@ export const PAGE = {
   wallet: '/pages/details/WalletDetails/WalletDetails',
   collect: '/pages/details/collect/collect',
   cardRecharge: '/pages/details/recharge/recharge',
-  orderList: '/pages/details/order/order',
   comment: '/pages/details/comment/comment',
   afterSale: '/pages/details/afterSale/afterSale',
   restaurant: '/pages/kfc_nx/index/index',
