@@ -1,0 +1,183 @@
+import { defineComponent } from 'vue'
+import { globalData } from '@/config/globalData'
+import type { ArgsErr } from '@/common/script/failure'
+import { cardSum, cartAmount, lackOf, limitText, overLimit, paymentCode, type PayCard, type PayMode } from '@/rules/pay/countdownPay'
+
+/** The part of a pay view the points choice reads. */
+export interface PointsView {
+  TotalAmount: number | string
+  CardMoney?: number | string
+  isUseCard?: boolean
+  useCardIds?: (number | string)[] | string
+  FilmCardList?: PayCard[]
+  OrderId?: number | string
+}
+
+export interface PointsChoiceOptions {
+  /** How chosen cards are priced: by a server check, summed on the page, or there are no cards. */
+  cards: 'check' | 'sum' | 'none'
+  /** The card-check endpoint of the "check" road. */
+  cardCheck?: string
+  /** The `Payment` code of the mode "card". */
+  cardPayment: 1 | 6
+  /** Cards already applied to the order (`useCardIds`) are chosen and sent again. */
+  resendAppliedCards: boolean
+  /** An outside payment chosen after cards that cover the order drops the cards (the full amount is paid). */
+  radioClearsCoveringCards: boolean
+}
+
+interface CardCheckReply {
+  DiffTimes?: number
+  PaidTimes?: number
+  IsReplenish?: boolean
+  ReplenishAmount?: number | string
+}
+
+export interface ChoiceCard extends PayCard {
+  checked: boolean
+}
+
+const idsOf = (value: PointsView['useCardIds']): string[] =>
+  (Array.isArray(value) ? value : String(value ?? '').split(',')).map(String).filter(Boolean)
+
+/** The choice of a points pay page: balance row, card row with its sheet, and the outside-payment radios. */
+export default function pointsChoice(options: PointsChoiceOptions) {
+  return defineComponent({
+    data: () => ({
+      payType: 'balance' as PayMode,
+      use_balance: 1,
+      use_card: 0,
+      use_third: false,
+      lack: 1,
+      TotalAmount: 0 as number | string,
+      total: 0 as number | string,
+      CardMoney: 0 as number | string,
+      cards: [] as ChoiceCard[],
+      cardCheckArr: [] as string[],
+      cvmodel: 'time',
+      isShow: false,
+      DiffTimes: 0,
+      PaidTimes: 0,
+      IsReplenish: false,
+      ReplenishAmount: undefined as number | string | undefined,
+      disabled: false,
+      isUseCard: false,
+      /** The order the card check asks about. */
+      cardOrderId: undefined as number | string | undefined,
+      quantity: 0,
+      balance: globalData.third.payment.balance,
+      channels: globalData.third.payment.app?.channels ?? globalData.third.payment.channels,
+    }),
+    onLoad(query: Record<string, string | undefined>) {
+      this.quantity = Number(query.quantity) || 0
+    },
+    methods: {
+      applyChoice(view: PointsView): void {
+        this.TotalAmount = this.total = view.TotalAmount
+        this.CardMoney = view.CardMoney ?? 0
+        this.isUseCard = Boolean(view.isUseCard)
+        this.cardOrderId = view.OrderId
+        this.lack = lackOf(view.TotalAmount, this.CardMoney)
+        this.clearCards()
+        this.cards = this.isUseCard ? [] : (view.FilmCardList ?? []).map(card => ({ ...card, checked: false }))
+        if (this.isUseCard) {
+          Object.assign(this, { payType: 'wxpay', use_third: true, use_balance: 0, use_card: 1 })
+          if (options.resendAppliedCards) this.cardCheckArr = idsOf(view.useCardIds)
+          return
+        }
+        Object.assign(this, { use_third: this.lack > 0, payType: this.lack > 0 ? 'wxpay' : 'balance', use_balance: 1, use_card: 0 })
+      },
+      balanceChange(ticked: boolean): void {
+        this.use_balance = ticked ? 1 : 0
+        this.TotalAmount = this.total
+        if (this.lack > 0) {
+          if (ticked) this.use_third = true
+        } else {
+          this.payType = ticked ? 'balance' : 'wxpay'
+          this.use_third = !ticked
+        }
+        this.clearCards()
+      },
+      cardRowChange(ticked: boolean): void {
+        this.use_balance = 0
+        this.isShow = true
+        this.use_card = ticked && this.cardCheckArr.length ? 1 : 0
+      },
+      radioChange(mode: PayMode): void {
+        if (this.lack === 0) this.use_balance = 0
+        if (!this.IsReplenish) {
+          if (options.radioClearsCoveringCards && this.cardCheckArr.length && Number(this.ReplenishAmount) === 0) this.clearCards()
+          this.use_card = 0
+        }
+        this.payType = mode
+        this.use_third = true
+      },
+      /** The ticked ids, in list order. */
+      cardsChange(ticked: string[]): void {
+        if (!ticked.length) return this.clearCards()
+        if (options.cards === 'sum') return this.sumCards(ticked)
+        const kept = overLimit(this.cards, ticked, this.cardCheckArr, this.quantity)
+        if (!kept) return this.checkCards(ticked)
+        this.$toast(limitText(this.quantity))
+        this.tick(kept)
+      },
+      tick(ids: string[]): void {
+        for (const card of this.cards) card.checked = ids.includes(String(card.Id))
+      },
+      sumCards(ids: string[]): void {
+        this.cardCheckArr = ids
+        this.tick(ids)
+        const { due, covered } = cardSum(this.cards, ids, this.total)
+        this.ReplenishAmount = covered ? 0 : 1
+        this.IsReplenish = !covered
+        this.TotalAmount = due
+      },
+      checkCards(ids: string[]): void {
+        this.tick(ids)
+        this.$get<CardCheckReply>(options.cardCheck ?? '', { OrderId: this.cardOrderId, CardIds: ids.join(',') }, reply => {
+          this.cardCheckArr = ids
+          Object.assign(this, { DiffTimes: Number(reply?.DiffTimes) || 0, PaidTimes: Number(reply?.PaidTimes) || 0, IsReplenish: Boolean(reply?.IsReplenish) })
+          this.ReplenishAmount = reply?.ReplenishAmount
+          this.TotalAmount = reply?.ReplenishAmount ?? this.total
+          this.disabled = false
+        }, (err: ArgsErr) => {
+          this.$toast(err.msg)
+          Object.assign(this, { PaidTimes: 0, DiffTimes: 0, TotalAmount: this.total, disabled: true })
+        })
+      },
+      clearCards(): void {
+        this.tick([])
+        Object.assign(this, { cardCheckArr: [], DiffTimes: 0, PaidTimes: 0, IsReplenish: false, ReplenishAmount: undefined, disabled: false, TotalAmount: this.total })
+      },
+      chooseTab(): void {
+        this.clearCards()
+      },
+      closeSheet(): void {
+        this.isShow = false
+        if (!this.cardCheckArr.length) return void Object.assign(this, { payType: 'wxpay', use_third: true, use_card: 0 })
+        this.use_card = 1
+        const rest = this.ReplenishAmount !== undefined && Number(this.ReplenishAmount) !== 0
+        Object.assign(this, rest ? { payType: 'wxpay', use_third: true } : { payType: 'card', use_third: false })
+      },
+      payRoad(): 'outside' | 'confirm' | 'password' {
+        if ((this.payType === 'wxpay' || this.payType === 'alipay') && this.use_third) return 'outside'
+        return Number(this.ReplenishAmount) === 0 && this.ReplenishAmount !== undefined ? 'confirm' : 'password'
+      },
+      noOutsidePay(): boolean {
+        return this.ReplenishAmount !== undefined && Number(this.ReplenishAmount) === 0
+      },
+      paymentCode(): number {
+        return paymentCode(this.payType, options.cardPayment)
+      },
+      payAmount(): number | string {
+        return cartAmount(this.use_balance === 1, this.lack, this.CardMoney, this.total)
+      },
+      extraPayFields(): Record<string, unknown> {
+        return { CardIds: this.cardCheckArr.join(','), WxCode: '' }
+      },
+      outsideProvider(): string {
+        return this.payType === 'alipay' ? 'alipay' : 'wxpay'
+      },
+    },
+  })
+}
