@@ -14,6 +14,7 @@ import share from '@/common/mixins/share'
 import { framePlugin } from '@/common/script/plugin'
 import { $toast } from '@/common/script/dialogs'
 import { bindHost } from '@/common/script/frameHost'
+import { confirmPaymentsWithShop } from '@/common/script/standInPayment'
 import { seedHeader } from '@/common/script/header'
 import { domainOf, globalData } from '@/config/globalData'
 import { getApp, launchApp } from '@/app'
@@ -41,6 +42,7 @@ app.use(store)
 for (const [name, component] of Object.entries(globalComponents)) app.component(name, component)
 setGlobalPageMixins(globalPageMixins)
 seedHeader()
+confirmPaymentsWithShop()
 launchApp()
 app.mount('#app')
 void startHost({

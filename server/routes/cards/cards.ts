@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { bodySchema, fail, ok } from '../../envelope'
 import { checkPassword, seedHash } from '../../password'
 import { shopperOf, signedIn } from '../../signIn'
-import { defineSlice } from '../../state'
+import { defineSlice, defineUserSlice } from '../../state'
 
 /** A card the shop has issued; the password is kept only as a hash. */
 interface IssuedCard {
@@ -23,6 +23,42 @@ const ISSUED: [string, string, IssuedCard['Type'], string][] = [
 export const issuedCards = defineSlice<IssuedCard[]>('issuedCards', () =>
   ISSUED.map(([CardNo, password, Type, Amount]) => ({ CardNo, passwordHash: seedHash(password), Type, Amount, boundTo: null })))
 
+/** A card in a user's wallet; points cards hold points, time cards uses. */
+export interface WalletCard {
+  Id: number
+  Name: string
+  Number: string
+  /** "1" time card, "2" points card. */
+  CardType: '1' | '2'
+  balanceCents: number
+  PriceLimit: number
+  /** 1 usable, 0 used up or expired. */
+  Status: 0 | 1
+  ValidEnd: string
+}
+
+const points = (Id: number, Number: string, balanceCents: number, Status: 0 | 1 = 1, ValidEnd = '2027-12-31'): WalletCard =>
+  ({ Id, Name: 'Zelvani点卡', Number, CardType: '2', balanceCents, PriceLimit: 0, Status, ValidEnd })
+
+const SEED_WALLET: Record<number, WalletCard[]> = {
+  1001: [points(7001, 'ZV81000001', 3000), points(7002, 'ZV81000002', 2550), points(7003, 'ZV81000003', 2000), points(7004, 'ZV81000004', 10, 0, '2026-06-30')],
+}
+
+export const walletCards = defineUserSlice<WalletCard[]>('walletCards', user => (SEED_WALLET[user.Id] ?? []).map(c => ({ ...c })))
+
+/** A wallet card as the pay pages list it. */
+export function cardView(card: WalletCard) {
+  const { balanceCents, ...rest } = card
+  return { ...rest, Balance: balanceCents / 100 }
+}
+
+const NAMES: Record<IssuedCard['Type'], string> = { point: 'Zelvani点卡', time: 'Zelvani次卡', limit: 'Zelvani限次券' }
+
+function walletCardOf(card: IssuedCard, Id: number): WalletCard {
+  const cents = Math.round(Number(card.Amount) * 100)
+  return { Id, Name: NAMES[card.Type], Number: card.CardNo, CardType: card.Type === 'point' ? '2' : '1', balanceCents: cents, PriceLimit: 0, Status: 1, ValidEnd: '2027-12-31' }
+}
+
 interface BindAsk {
   CardNo?: unknown
   PassWord?: unknown
@@ -40,6 +76,8 @@ const cards: FastifyPluginAsync = async app => {
     if (typeof Type === 'string' && Type && Type !== card.Type) return fail(reply, 1, '该卡不能在此绑定')
     if (card.boundTo !== null) return fail(reply, 1, card.boundTo === user.Id ? '该卡已绑定' : '该卡已被他人绑定')
     card.boundTo = user.Id
+    const wallet = app.state.of(walletCards, user)
+    wallet.push(walletCardOf(card, Math.max(7000, ...wallet.map(c => c.Id)) + 1))
     return ok(reply, { CardNo: card.CardNo, Type: card.Type, Amount: card.Amount })
   })
 }

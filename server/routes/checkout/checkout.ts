@@ -8,7 +8,7 @@ import {
 } from './settlement'
 import { cart, type UserAddress } from '../../shopper'
 import { shopperOf, signedIn } from '../../signIn'
-import { switchValue } from '../../switches'
+import { defineSwitch, switchValue } from '../../switches'
 import { parseBuyLines, settlements } from '../product/productCart'
 
 type SettleBody = { param?: string; userCouponId?: string | number; userAddressId?: string | number }
@@ -35,6 +35,9 @@ const idSchema = {
 
 const ID_CARD = /^\d{17}[\dXx]$/
 const noCoupon = (id: unknown) => id === undefined || id === '' || id === 'none'
+
+/** What GET UserIdCard answers; a test sets a falsy value to hide the recharge entry's tiles. */
+export const userIdCard = defineSwitch('userIdCard', () => true as unknown, value => value)
 
 const checkout: FastifyPluginAsync = async app => {
   app.post<{ Body: SettleBody }>('/api/Settlement', { schema: settleSchema }, async (req, reply) => {
@@ -68,10 +71,8 @@ const checkout: FastifyPluginAsync = async app => {
     return ok(reply, {})
   })
 
-  app.get('/api/UserIdCard', async (req, reply) => {
-    const user = shopperOf(req)
-    return ok(reply, app.state.of(identityGiven, user).done)
-  })
+  // Only the recharge entry reads it, as the switch of its tiles.
+  app.get('/api/UserIdCard', async (req, reply) => ok(reply, switchValue(req, userIdCard)))
 
   app.post<{ Body: CreateBody }>('/api/CreateOrder', { schema: createSchema }, async (req, reply) => {
     const user = shopperOf(req)

@@ -86,6 +86,14 @@ export function countdownPayPage(options: CountdownPayOptions) {
       /** A timed step back that waits for the page to be on top again. */
       backPending: false,
     }),
+    computed: {
+      /** The pay button: inactive after a failed card check or while time cards are missing. */
+      payButton(): { text: string; active: boolean } {
+        if (this.disabled) return { text: '确认支付', active: false }
+        if (this.DiffTimes) return { text: `还差${this.DiffTimes}张次卡`, active: false }
+        return { text: '确认支付', active: this.view !== null }
+      },
+    },
     onLoad(query: Record<string, string | undefined>) {
       const key = query.orderkey ?? ''
       if (key || !query.id) return this.loadView(key)

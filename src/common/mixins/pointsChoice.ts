@@ -65,8 +65,10 @@ export default function pointsChoice(options: PointsChoiceOptions) {
       /** The order the card check asks about. */
       cardOrderId: undefined as number | string | undefined,
       quantity: 0,
-      balance: globalData.third.payment.balance,
-      channels: globalData.third.payment.app?.channels ?? globalData.third.payment.channels,
+      balance: { ...globalData.third.payment.balance },
+      /** Outside payments are offered at all. */
+      thirdUse: Boolean(globalData.third.payment.use),
+      channels: [...(globalData.third.payment.channels ?? [])],
     }),
     onLoad(query: Record<string, string | undefined>) {
       this.quantity = Number(query.quantity) || 0
@@ -120,6 +122,10 @@ export default function pointsChoice(options: PointsChoiceOptions) {
         if (!kept) return this.checkCards(ticked)
         this.$toast(limitText(this.quantity))
         this.tick(kept)
+      },
+      /** A tap on a card's tick box. */
+      toggleCard(card: ChoiceCard): void {
+        this.cardsChange(this.cards.filter(c => (c === card ? !c.checked : c.checked)).map(c => String(c.Id)))
       },
       tick(ids: string[]): void {
         for (const card of this.cards) card.checked = ids.includes(String(card.Id))

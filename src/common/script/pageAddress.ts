@@ -53,6 +53,9 @@ export const PAGE = {
   comment: '/pages/details/comment/comment',
   afterSale: '/pages/details/afterSale/afterSale',
   restaurant: '/pages/kfc_nx/index/index',
+  rechargePay: '/pages/recharge/pay/pay',
+  payLife: '/pages/details/pay_life/pay_life',
+  payCake: '/pages/details/pay_cake/pay_cake',
 } as const
 
 export type PagePath = (typeof PAGE)[keyof typeof PAGE]
@@ -104,6 +107,12 @@ export type FiltrateQuery = { coupId: number | string } | { activityId: number |
 
 /** The goods list for a coupon, an activity or a search word. */
 export const filtratePath = (query: FiltrateQuery): string => pageAddress(PAGE.filtrate, query)
+
+/** The recharge pay page for a new order's key. */
+export const rechargePayPath = (orderkey: string): string => pageAddress(PAGE.rechargePay, { orderkey })
+
+/** The products of one recharge category. */
+export const rechargeDetailPath = (CategoryId: number | string, Name: string): string => pageAddress(PAGE.rechargeDetail, { CategoryId, Name })
 
 export interface PlatformOptions {
   path?: string

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cleanDescription } from './richDescription'
+import { cleanDescription, cleanRechargeContent } from './richDescription'
 
 describe('cleanDescription', () => {
   it('keeps only the text before the first comment', () =>
@@ -19,4 +19,13 @@ describe('cleanDescription', () => {
     expect(cleanDescription('<p style=\'font-family: "Arial", "Microsoft YaHei"\'>t</p>')).toBe('<p style=\'Arial \'>t</p>')
     expect(cleanDescription('<p style=\'font-family: "Microsoft YaHei"\'>t</p>')).toBe('<p style=\'font-family: \'>t</p>')
   })
+})
+
+describe('cleanRechargeContent', () => {
+  it('renames sizes and width limits, drops empty styles and the quoted font, then fits pictures', () => {
+    expect(cleanRechargeContent(`<p style="max-width:300px;font-family:&quot;x&quot;" style=''>a</p><img src="/y.png" width="640" height='90' style=""><span style='font-family:"Microsoft YaHei"'>b</span>`))
+      .toBe(`<p style="imax-width:300px;font-family:&quot;x&quot;" >a</p><img style="display:block;max-width:100%;" src="/y.png" iwidth="640" iheight='90' ><span style='font-family:'>b</span>`)
+  })
+
+  it('gives an empty description for none', () => expect(cleanRechargeContent(undefined)).toBe(''))
 })

@@ -28,3 +28,22 @@ export function cleanDescription(content: string | undefined): string {
   if (html.includes('",')) html = html.replaceAll('font-family: "', '').replaceAll('",', '')
   return html
 }
+
+/** Every picture on a line of its own, never wider than the page. */
+export function blockImages(content: string | undefined): string {
+  return (content ?? '').replaceAll('<img', `<img style="${BLOCK_IMAGE_STYLE}"`)
+}
+
+/**
+ * A recharge product's description: fixed sizes, empty styles and width limits of the server's HTML lose their
+ * effect, pictures fit the page, and the editor's quoted font name goes.
+ */
+export function cleanRechargeContent(content: string | undefined): string {
+  return blockImages((content ?? '')
+    .replaceAll('width=', 'iwidth=')
+    .replaceAll('height=', 'iheight=')
+    .replaceAll('style=""', '')
+    .replaceAll("style=''", '')
+    .replaceAll('max-width', 'imax-width'))
+    .replaceAll('"Microsoft YaHei"', '')
+}
