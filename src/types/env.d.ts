@@ -9,4 +9,9 @@ interface ImportMetaEnv {
   readonly VITE_UPDATE_HOST?: string
   /** The customer-service phone number the about and portal pages show. */
   readonly VITE_SERVICE_PHONE?: string
+  /** The restaurant home banners: a path on the web host or a full address. */
+  readonly VITE_KFC_BANNER?: string
+  readonly VITE_NX_BANNER?: string
+  /** The map service's developer key; empty unless a real map view is built in. */
+  readonly VITE_MAP_KEY?: string
 }

@@ -56,6 +56,18 @@ export const PAGE = {
   rechargePay: '/pages/recharge/pay/pay',
   payLife: '/pages/details/pay_life/pay_life',
   payCake: '/pages/details/pay_cake/pay_cake',
+  mealHome: '/pages/kfc_nx/index/index',
+  mealStores: '/pages/kfc_nx/store/store',
+  mealCity: '/pages/kfc_nx/store/selectAddress',
+  mealMenu: '/pages/kfc_nx/store/menu',
+  mealOptions: '/pages/kfc_nx/store/menuDetail',
+  mealOrders: '/pages/kfc_nx/order/order',
+  mealOrder: '/pages/kfc_nx/order/order_details',
+  mealConfirm: '/pages/kfc_nx/order/confirm_order',
+  mealPay: '/pages/kfc_nx/order/payment',
+  mealAddresses: '/pages/kfc_nx/order/address',
+  mealAddressEdit: '/pages/kfc_nx/order/editAddress',
+  mealUser: '/pages/kfc_nx/user/user',
 } as const
 
 export type PagePath = (typeof PAGE)[keyof typeof PAGE]
@@ -164,3 +176,17 @@ export const payPath = (orderkey: string, isorder?: boolean): string => pageAddr
 export function cinemaSeatsPath(cinemaId: number | string, filmId: number | string, day: string | number, showId: number | string): string {
   return pageAddress(PAGE.cinemaSeats, { cinema_id: cinemaId, film_id: filmId, day, schedule_id: showId })
 }
+/** A store's menu: picked up at the store, or delivered to an address (`deliverType` "1"). */
+export interface MenuQuery {
+  storeId: string | number
+  type: string | number
+  latitude: string | number
+  longitude: string | number
+  deliverType?: string
+  UserDeliveryAddressId?: string | number
+}
+
+export const mealMenuPath = (query: MenuQuery): string => pageAddress(PAGE.mealMenu, { ...query })
+
+/** The restaurant city choice, told the city the store finder shows. */
+export const mealCityPath = (CityName: string): string => pageAddress(PAGE.mealCity, { CityName })

@@ -34,6 +34,8 @@ export const KEY = {
   /** Left by older installs; removed at launch. */
   edition: 'edition',
   areaLeng: 'areaLeng',
+  /** The restaurant city choice's history, newest first. */
+  historyCitys: 'historyCitys',
 } as const
 
 export type StorageKey = (typeof KEY)[keyof typeof KEY]

@@ -8,6 +8,8 @@ export interface LocationOptions {
   type?: 'gcj02' | 'wgs84'
   /** Time limit of the fix in milliseconds; 5000 when absent. */
   highAccuracyExpireTime?: number
+  /** Ask for the precise fix (the default); false takes a quicker, coarser one. */
+  isHighAccuracy?: boolean
   success?(res: Coordinates & { accuracy: number }): void
   fail?(err: { errMsg: string }): void
   complete?(): void
@@ -44,7 +46,7 @@ export function createLocation(geo: Geo | undefined) {
           accuracy: coords.accuracy,
         }),
         error => answer(o, error.message || `code ${error.code}`),
-        { enableHighAccuracy: true, timeout: o.highAccuracyExpireTime ?? 5000, maximumAge: 0 },
+        { enableHighAccuracy: o.isHighAccuracy !== false, timeout: o.highAccuracyExpireTime ?? 5000, maximumAge: 0 },
       )
     },
   }

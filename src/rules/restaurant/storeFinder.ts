@@ -1,0 +1,68 @@
+import type { CityEntry } from '@/common/mixins/location'
+
+/** A store of GET `Store`; coordinates and distance are text as the shop sends them. */
+export interface StoreRecord {
+  Id: number | string
+  StoreName: string
+  Address: string
+  OperationTime: string
+  Distance: string
+  Latitude: string
+  Longitude: string
+}
+
+/** What every store list request carries. */
+export interface StoreQuery {
+  type: string
+  longitude: string | number
+  latitude: string | number
+  provinceId: string | number
+  cityId: string | number
+  countyId: string
+  keyword?: string
+  pageIndex: number
+}
+
+export const startQuery = (): StoreQuery => ({
+  type: '', longitude: '', latitude: '', provinceId: '', cityId: '', countyId: '', pageIndex: 1,
+})
+
+export interface MapPosition { latitude: number; longitude: number }
+
+/** How storage `map` has the restaurant pages locate: the server's fixed point, or the device. */
+export type Locating = { device: true } | { device: false; fixed: MapPosition | null }
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/** A `map` record with a falsy `locationWithSdk` fixes the point; `null` when it holds no two numbers. */
+export function locatingOf(map: unknown): Locating {
+  if (!isRecord(map) || map.locationWithSdk) return { device: true }
+  const point = map.defaultLocation
+  const two = Array.isArray(point) && point.length === 2 && point.every(n => typeof n === 'number' && Number.isFinite(n))
+  return { device: false, fixed: two ? { latitude: point[0] as number, longitude: point[1] as number } : null }
+}
+
+/** The ids a located city gives the store query: a city under a province (`Type` "2") both, else its own as province. */
+export function cityIdsOf(city: CityEntry | undefined): Pick<StoreQuery, 'provinceId' | 'cityId'> | Pick<StoreQuery, 'provinceId'> | {} {
+  if (!city) return {}
+  if (String(city.Type) === '2') return { cityId: city.Id, provinceId: city.ParentId }
+  return { provinceId: city.Id }
+}
+
+/** Whether a page follows, from `xpagination` text or record: while `Page` < `PageCount`. */
+export function hasNextPage(pagination: unknown): boolean {
+  let value = pagination
+  if (typeof value === 'string') {
+    try { value = JSON.parse(value) } catch { return false }
+  }
+  if (!isRecord(value)) return false
+  const page = parseInt(String(value.Page), 10)
+  const count = parseInt(String(value.PageCount), 10)
+  return Number.isFinite(page) && Number.isFinite(count) && page < count
+}
+
+/** The stores after loading page `page`: page 1 replaces, later pages append. */
+export function mergeStores(list: readonly StoreRecord[], page: number, answer: unknown): StoreRecord[] {
+  const got = Array.isArray(answer) ? (answer as StoreRecord[]) : []
+  return page === 1 ? got : [...list, ...got]
+}

@@ -1,0 +1,1 @@
+export { default as MapView, type MapMarker, type MoveOptions } from './MapView.vue'
