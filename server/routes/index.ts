@@ -14,9 +14,10 @@ import media from './media/media'
 import member from './member/member'
 import product from './product/product'
 import recharge from './recharge/index'
+import restaurant from './restaurant/restaurant'
 import session from './session/session'
 import standinPay from './standinPay/standinPay'
 import webhost from './webhost/webhost'
 
 /** Every area of the stand-in shop, registered in this order. */
-export const AREAS: FastifyPluginAsync[] = [frame, webhost, session, media, download, account, member, cards, campaign, home, catalogue, product, cinema, cartArea, addressBook, checkout, recharge, standinPay]
+export const AREAS: FastifyPluginAsync[] = [frame, webhost, session, media, download, account, member, cards, campaign, home, catalogue, product, cinema, cartArea, addressBook, checkout, recharge, standinPay, restaurant]

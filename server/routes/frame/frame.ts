@@ -3,7 +3,7 @@ import multipart from '@fastify/multipart'
 import { bodySchema, fail, ok } from '../../envelope'
 import { defaultEditions, type EditionEntry } from '../../fixtures/editions'
 import { originOf } from '../../origin'
-import { defineSwitch, switchValue } from '../../switches'
+import { defineSwitch, oneOf, switchValue } from '../../switches'
 import { decodeBase64Image, storeImage } from '../../uploads'
 import { commonArea } from './commonArea'
 
@@ -14,6 +14,14 @@ export const editionSwitch = defineSwitch<Editions>('edition', defaultEditions,
 
 export const geocoderCity = defineSwitch<string>('geocoderCity', () => '广州市',
   value => typeof value === 'string' ? value : undefined)
+
+/** "device": the `map` entry of `Edition` lets the app use the device's position; "fixed": its default point. */
+export const mapLocation = defineSwitch('mapLocation', () => 'fixed' as const, oneOf('fixed', 'device'))
+
+function withMapSwitch(list: Editions, mode: 'fixed' | 'device'): Editions {
+  if (mode === 'fixed') return list
+  return list.map(entry => (entry?.name === 'map' ? { ...entry, locationWithSdk: 1 } : entry))
+}
 
 const MAX_IMAGE = 10 * 1024 * 1024
 
@@ -49,7 +57,10 @@ function uploadBase64(req: FastifyRequest, reply: FastifyReply): FastifyReply {
 const frame: FastifyPluginAsync = async app => {
   await app.register(multipart, { limits: { fileSize: MAX_IMAGE, files: 1 } })
 
-  app.get('/api/Edition', async (req, reply) => ok(reply, withOrigin(switchValue(req, editionSwitch), originOf(req))))
+  app.get('/api/Edition', async (req, reply) => {
+    const list = withMapSwitch(switchValue(req, editionSwitch), switchValue(req, mapLocation))
+    return ok(reply, withOrigin(list, originOf(req)))
+  })
 
   // A multipart upload has no parsed body; a base64 one has its picture as text.
   app.post('/api/Image', {

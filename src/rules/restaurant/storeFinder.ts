@@ -48,21 +48,3 @@ export function cityIdsOf(city: CityEntry | undefined): Pick<StoreQuery, 'provin
   if (String(city.Type) === '2') return { cityId: city.Id, provinceId: city.ParentId }
   return { provinceId: city.Id }
 }
-
-/** Whether a page follows, from `xpagination` text or record: while `Page` < `PageCount`. */
-export function hasNextPage(pagination: unknown): boolean {
-  let value = pagination
-  if (typeof value === 'string') {
-    try { value = JSON.parse(value) } catch { return false }
-  }
-  if (!isRecord(value)) return false
-  const page = parseInt(String(value.Page), 10)
-  const count = parseInt(String(value.PageCount), 10)
-  return Number.isFinite(page) && Number.isFinite(count) && page < count
-}
-
-/** The stores after loading page `page`: page 1 replaces, later pages append. */
-export function mergeStores(list: readonly StoreRecord[], page: number, answer: unknown): StoreRecord[] {
-  const got = Array.isArray(answer) ? (answer as StoreRecord[]) : []
-  return page === 1 ? got : [...list, ...got]
-}

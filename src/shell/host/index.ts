@@ -96,3 +96,6 @@ export function startHost({ app, pages, integration: lent }: ShellStart): Promis
 export function appOrigin(): string {
   return window.location.origin
 }
+
+/** The page stack, bottom first (each page's instance with `route` and `options`). */
+export const getCurrentPages = () => pageHost.getCurrentPages()
