@@ -1,4 +1,4 @@
-import { defineComponent } from 'vue'
+import { defineComponent, toRaw } from 'vue'
 import { globalData } from '@/config/globalData'
 import type { NvConfig } from '@/common/components/nv/nv.vue'
 
@@ -15,7 +15,7 @@ export default defineComponent({
   data: () => ({ nvConfig: mealBar() }),
   onShow() {
     // The home page names the brand in its own load, after this data was made.
-    const config: object = this.nvConfig
+    const config: object = toRaw(this.nvConfig)
     if (mealBars.has(config)) this.nvConfig.title = globalData.nvName ?? ''
   },
 })

@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test'
+import { test, expect, topRoute } from './fixtures'
+import { logIn, requestLog } from './steps'
+
+async function openHomeTab(page: Page): Promise<void> {
+  await page.goto('/')
+  const popup = topRoute(page).getByTestId('activity-popup')
+  await expect(popup).toBeVisible()
+  await popup.getByLabel('关闭').click()
+}
+
+const storeRows = (page: Page) => topRoute(page).getByTestId('store-row')
+
+test('KFC from the home tab: nearby stores, another city, a search, page 2 and a store\'s menu', async ({ page, request }) => {
+  await logIn(page, request)
+  await openHomeTab(page)
+  await topRoute(page).getByText('美食点餐').click()
+  const home = topRoute(page)
+  await expect(home).toHaveAttribute('data-route', 'pages/kfc_nx/index/index')
+  await expect(home.getByRole('heading', { name: '肯德基' })).toBeVisible()
+  await expect(home.getByText('营业时间 07:00-23:00')).toBeVisible()
+  await expect(home.getByRole('button', { name: '敬请期待' })).toBeDisabled()
+  await expect(home.locator('.meal-home')).toHaveAttribute('style', /--mealColor: #C9242A;/)
+  await page.screenshot({ path: 'test-results/restaurant-home-kfc.png' })
+
+  await home.getByRole('button', { name: '立即点餐' }).click()
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/kfc_nx/store/store')
+  await expect(topRoute(page).getByRole('button', { name: /城市：广州市/ })).toBeVisible()
+  await expect(storeRows(page)).toHaveCount(10)
+  await expect(topRoute(page).getByRole('img', { name: '地图' })).toHaveCount(0)
+  await expect(topRoute(page).getByRole('button', { name: '附近门店', exact: true })).toHaveAttribute('aria-current', 'page')
+  await storeRows(page).last().scrollIntoViewIfNeeded()
+  await expect(storeRows(page)).toHaveCount(20)
+  await page.screenshot({ path: 'test-results/restaurant-stores.png' })
+
+  await topRoute(page).getByRole('button', { name: /选择城市/ }).click()
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/kfc_nx/store/selectAddress')
+  await expect(topRoute(page).getByRole('heading', { name: '城市选择' })).toBeVisible()
+  await topRoute(page).getByRole('searchbox', { name: '搜索城市' }).fill('深圳')
+  await topRoute(page).getByTestId('city-matches').getByText('深圳市').click()
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/kfc_nx/store/store')
+  await expect(topRoute(page).getByRole('button', { name: /城市：深圳市/ })).toBeVisible()
+  await expect(storeRows(page)).toHaveCount(8)
+
+  await topRoute(page).getByRole('searchbox', { name: '门店关键字' }).fill('海岸')
+  await topRoute(page).getByRole('button', { name: '搜索门店' }).click()
+  await expect(storeRows(page)).toHaveCount(2)
+  const stores = (await requestLog(request)).filter(c => c.path === '/api/Store')
+  expect(stores.at(-2)?.query).toMatchObject({ type: '1', cityId: '1607', provinceId: '19', pageIndex: '1' })
+  expect(stores.at(-1)?.query).toMatchObject({ cityId: '1607', keyword: '海岸', pageIndex: '1' })
+
+  await storeRows(page).first().click()
+  await expect(storeRows(page).first()).toHaveClass(/chosen/)
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/kfc_nx/store/menu')
+  const url = new URL(page.url().replace('#/', ''))
+  expect(Object.fromEntries(url.searchParams)).toMatchObject({ type: '1', latitude: '23.129', longitude: '113.264' })
+  expect(url.searchParams.get('storeId')).toMatch(/^101\d\d$/)
+})
+
+test('a failed store search keeps the stores shown', async ({ page, request }) => {
+  await logIn(page, request)
+  await page.goto('/#/pages/kfc_nx/index/index?orderType=2')
+  await topRoute(page).getByRole('button', { name: '立即点餐' }).click()
+  await expect(storeRows(page)).toHaveCount(10)
+  await request.post('/__standin/fault', { data: { path: '/api/Store', status: 500, body: { Code: 500, Message: '门店服务繁忙' } } })
+  await topRoute(page).getByRole('searchbox', { name: '门店关键字' }).fill('正佳')
+  await topRoute(page).getByRole('button', { name: '搜索门店' }).click()
+  await expect(page.getByText('门店服务繁忙')).toBeVisible()
+  await expect(storeRows(page)).toHaveCount(10)
+})
+
+test('with the device position the stores show on a map and a tap marks the store before its menu opens', async ({ page, request }) => {
+  await request.post('/__standin/fixture', { data: { name: 'mapLocation', value: 'device' } })
+  await logIn(page, request)
+  await page.goto('/#/pages/kfc_nx/index/index?orderType=2')
+  await expect(topRoute(page).locator('.meal-home')).toHaveAttribute('style', /--mealColor: #99C400;/)
+  await expect(topRoute(page).getByText('营业时间')).toHaveCount(0)
+  await topRoute(page).getByRole('button', { name: '立即点餐' }).click()
+  const map = topRoute(page).getByRole('img', { name: '地图' })
+  await expect(map).toBeVisible()
+  await expect(storeRows(page).first()).toBeVisible()
+  await storeRows(page).first().getByRole('button', { name: '导航到门店' }).click()
+  const sheet = page.getByRole('dialog', { name: await storeRows(page).first().locator('.name').innerText() })
+  await expect(sheet).toBeVisible()
+  await sheet.getByRole('button', { name: '关闭' }).click()
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/kfc_nx/store/store')
+  const name = await storeRows(page).nth(1).locator('.name').innerText()
+  await storeRows(page).nth(1).click()
+  await expect(map.getByText(name)).toBeVisible()
+  await page.screenshot({ path: 'test-results/restaurant-map.png' })
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/kfc_nx/store/menu')
+})
