@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
-import { logIn, requestLog } from './steps'
+import { failNext, logIn, requestLog } from './steps'
 
 async function openHomeTab(page: Page): Promise<void> {
   await page.goto('/')
@@ -62,7 +62,7 @@ test('a failed store search keeps the stores shown', async ({ page, request }) =
   await page.goto('/#/pages/kfc_nx/index/index?orderType=2')
   await topRoute(page).getByRole('button', { name: '立即点餐' }).click()
   await expect(storeRows(page)).toHaveCount(10)
-  await request.post('/__standin/fault', { data: { path: '/api/Store', status: 500, body: { Code: 500, Message: '门店服务繁忙' } } })
+  await failNext(request, { path: '/api/Store', status: 500, body: { Code: 500, Message: '门店服务繁忙' } })
   await topRoute(page).getByRole('searchbox', { name: '门店关键字' }).fill('正佳')
   await topRoute(page).getByRole('button', { name: '搜索门店' }).click()
   await expect(page.getByText('门店服务繁忙')).toBeVisible()
