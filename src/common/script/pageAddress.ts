@@ -190,3 +190,9 @@ export const mealMenuPath = (query: MenuQuery): string => pageAddress(PAGE.mealM
 
 /** The restaurant city choice, told the city the store finder shows. */
 export const mealCityPath = (CityName: string): string => pageAddress(PAGE.mealCity, { CityName })
+
+/** The options page for one product; the record goes as JSON text, encoded once. */
+export const mealOptionsPath = (options: object): string => pageAddress(PAGE.mealOptions, { params: JSON.stringify(options) })
+
+/** The order confirmation for a settle record the server has checked. */
+export const mealConfirmPath = (settle: object): string => pageAddress(PAGE.mealConfirm, { params: JSON.stringify(settle) })

@@ -4,13 +4,13 @@ export const SPY_ABOVE = 74
 export const SPY_BELOW = 31
 
 /**
- * The theme in view at scroll offset `scrollTop`: the last i with top - 74 < scrollTop < top + 31,
- * or -1 when none matches (the current theme stays). No tops measured yet: -1.
+ * The theme in view at scroll offset `scrollTop`: the last i with top - above < scrollTop < top + below
+ * (74 and 31 px unless given), or -1 when none matches (the current theme stays). No tops measured yet: -1.
  */
-export function themeInView(tops: readonly number[], scrollTop: number): number {
+export function themeInView(tops: readonly number[], scrollTop: number, above = SPY_ABOVE, below = SPY_BELOW): number {
   let found = -1
   tops.forEach((top, i) => {
-    if (scrollTop > top - SPY_ABOVE && scrollTop < top + SPY_BELOW) found = i
+    if (scrollTop > top - above && scrollTop < top + below) found = i
   })
   return found
 }
