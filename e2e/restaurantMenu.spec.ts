@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
-import { logIn } from './steps'
+import { failNext, logIn } from './steps'
 
 /** From the KFC home to the nearest store's menu. */
 async function openNearestKfcMenu(page: Page): Promise<void> {
@@ -77,7 +77,7 @@ test('a failed settle check keeps the cart', async ({ page, request }) => {
   await topRoute(page).getByRole('button', { name: '选好了' }).click()
   await expect(page.getByText('至少选择一个商品')).toBeVisible()
   await topRoute(page).getByRole('button', { name: '添加葡式蛋挞' }).first().click()
-  await request.post('/__standin/fault', { data: { path: '/api/JCSettlement', status: 500 } })
+  await failNext(request, { path: '/api/JCSettlement', status: 500 })
   await topRoute(page).getByRole('button', { name: '选好了' }).click()
   await expect(page.getByText('获取数据失败,请重新尝试')).toBeVisible()
   await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/kfc_nx/store/menu')
