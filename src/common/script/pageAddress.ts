@@ -176,6 +176,7 @@ export const payPath = (orderkey: string, isorder?: boolean): string => pageAddr
 export function cinemaSeatsPath(cinemaId: number | string, filmId: number | string, day: string | number, showId: number | string): string {
   return pageAddress(PAGE.cinemaSeats, { cinema_id: cinemaId, film_id: filmId, day, schedule_id: showId })
 }
+
 /** A store's menu: picked up at the store, or delivered to an address (`deliverType` "1"). */
 export interface MenuQuery {
   storeId: string | number
