@@ -34,7 +34,6 @@ export const PAGE = {
   orderList: '/pages/details/order/order',
   editAddress: '/pages/details/editAddress/editAddress',
   pay: '/pages/details/pay/pay',
-  cinemaLogin: '/cineplex/user/login/login',
   cinemaAgreement: '/cineplex/other/agreement/agreement',
   cinemaPrivacy: '/cineplex/other/yinsi/yinsi',
   cinemaChangePhone: '/cineplex/user/changePhone/changePhone',
