@@ -13,6 +13,17 @@ test('a claimed coupon turns to "立即使用" on the same tab', async ({ page, 
   await expect(centre.getByRole('tab', { name: '数码家电' })).toHaveAttribute('aria-selected', 'true')
 })
 
+test('a claim whose reload fails is still told as a success', async ({ page, request }) => {
+  await logIn(page, request)
+  await page.goto('/#/pages/details/Coupons/Coupons?id=coupon')
+  const card = topRoute(page).getByTestId('coupon-card').filter({ hasText: '￥20' }).first()
+  await expect(card.getByRole('button', { name: '立即领取' })).toBeVisible()
+  await failNext(request, { path: '/api/IndexNew', method: 'PUT', status: 500, body: { Code: 500, Message: '服务器繁忙' } })
+  await card.getByRole('button', { name: '立即领取' }).click()
+  await expect(page.getByText('领取成功')).toBeVisible()
+  await expect(page.getByText('加载中')).toBeHidden()
+})
+
 test('a failed claim keeps the coupon claimable', async ({ page, request }) => {
   await logIn(page, request)
   await page.goto('/#/pages/details/Coupons/Coupons?id=coupon')

@@ -14,6 +14,10 @@ test('a shopper chooses both values, adds the variant to the cart, then buys ano
   await openProduct(page, 1001)
   const bar = topRoute(page).getByRole('navigation', { name: '购买' })
   await expect(topRoute(page).getByTestId('price')).toHaveText('￥2999.00')
+  await expect(bar).toBeVisible()
+  // The record once, then one choice request per value it marks; the last resolves to the product shown.
+  const opened = (await requestLog(request)).map(c => `${c.method} ${c.path}`).filter(c => /Product2?$/.test(c))
+  expect(opened).toEqual(['PUT /api/Product2', 'POST /api/Product', 'POST /api/Product'])
 
   await bar.getByRole('button', { name: '加入购物车' }).click()
   await chooseValue(page, '曜石黑')

@@ -28,3 +28,9 @@ it('finds nothing in an empty or odd reply', () => {
   expect(walkEdition([])).toEqual({ update: { IOS: {}, Android: {} } })
   expect(walkEdition('oops')).toEqual({ update: { IOS: {}, Android: {} } })
 })
+
+it('keeps a numeric region version a number and reads a numeric app version as text', () => {
+  const found = walkEdition([{ name: 'area', version: 7 }, { name: 'android', version: 2, download: 'a.apk', constraint: 0 }])
+  expect(found.areaVersion).toBe(7)
+  expect(found.update.Android.version).toBe('2')
+})

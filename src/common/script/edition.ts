@@ -1,7 +1,8 @@
 /** One record of the `Edition` reply. */
 export interface EditionEntry {
   name: string
-  version?: string
+  /** A text for the apps; the "area" entry may carry a number. */
+  version?: string | number
   download?: string
   constraint?: unknown
   status?: unknown
@@ -24,15 +25,16 @@ export interface UpdateData {
 
 export interface EditionFindings {
   update: UpdateData
-  /** The region file's version; absent without an "area" entry. */
-  areaVersion?: string
+  /** The region file's version, a number or a text as the reply has it; absent without an "area" entry. */
+  areaVersion?: string | number
   map?: EditionEntry
   /** The grey level of a "filter" entry; the key is there whenever the reply held one. */
   filter?: unknown
 }
 
 const member = (entry: EditionEntry): UpdateMember => ({
-  version: entry.version,
+  // The version check reads segments of a text; a bare number there would not be one.
+  version: entry.version === undefined ? undefined : String(entry.version),
   download: entry.download,
   // Absent or null stays forced; 0, false and "0" are kept so they can mean optional.
   constraint: entry.constraint ?? 1,

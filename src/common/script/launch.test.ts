@@ -105,4 +105,9 @@ describe('the Edition reply', () => {
     expect(initArea).toHaveBeenLastCalledWith(undefined)
     expect(storage.get('map')).toEqual({ old: true })
   })
+
+  it('hands a numeric region version on as the number it is', () => {
+    applyEdition([{ name: 'area', version: 12 }], () => {})
+    expect(initArea).toHaveBeenLastCalledWith(12)
+  })
 })

@@ -57,7 +57,7 @@ export function applyEdition(list: unknown, checkAppVersion: (update: UpdateData
   const count = Number(storage.get(KEY.areaLeng)) || 0
   for (let i = 0; i < count; i++) storage.remove(legacyAreaKey(i))
   if (storage.keys().includes(KEY.edition)) storage.remove(KEY.edition)
-  initArea(found.areaVersion === undefined ? undefined : String(found.areaVersion))
+  initArea(found.areaVersion)
   checkAppVersion(found.update)
 }
 

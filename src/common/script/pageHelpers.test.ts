@@ -4,7 +4,7 @@ import { metrics } from '@/shell/metrics'
 import { storage } from '@/shell/storage'
 import { bindHost } from './frameHost'
 import { fakeHost } from './frameHost.fake'
-import { $platformLink, $toPx, getPx, setFormId } from './pageHelpers'
+import { $platformLink, $toPx, formId, getPx, setFormId } from './pageHelpers'
 
 let host: ReturnType<typeof fakeHost>
 beforeEach(() => {
@@ -42,9 +42,13 @@ describe('$platformLink', () => {
   })
 })
 
-it('keeps the 30 newest form ids', () => {
+it('keeps the 30 newest form ids; a form that reports none adds nothing', () => {
   setFormId('')
-  for (let i = 0; i < 32; i++) setFormId(`f${i}`)
+  formId({ detail: {} })
+  formId()
+  expect(storage.keys()).not.toContain('FormId')
+  for (let i = 0; i < 31; i++) setFormId(`f${i}`)
+  formId({ detail: { formId: 'f31' } })
   const list = storage.get('FormId') as string[]
   expect(list).toHaveLength(30)
   expect([list[0], list.at(-1)]).toEqual(['f2', 'f31'])

@@ -18,6 +18,11 @@ export function getPx(units: number): number {
   return Math.trunc((units * metrics.columnWidth) / DESIGN_WIDTH)
 }
 
+/** The page method a submitted form calls: hands the form's message id, if it reports one, to setFormId. */
+export function formId(event?: { detail?: { formId?: unknown } }): void {
+  setFormId(event?.detail?.formId)
+}
+
 /** Keeps a non-empty form id at the end of storage `FormId`, the 30 newest. */
 export function setFormId(formId: unknown): void {
   if (formId === undefined || formId === null || formId === '') return

@@ -3,7 +3,7 @@ import { Common } from './common'
 import { $config, Config } from './config'
 import { $alert, $confirm, $toast } from './dialogs'
 import { $updateGlobalData, $updateModuleData } from './globalUpdate'
-import { $platformLink, $toPx, getPx, linkTo, setFormId } from './pageHelpers'
+import { $platformLink, $toPx, formId, getPx, linkTo, setFormId } from './pageHelpers'
 import { requestLayer } from './request'
 import { $nv } from './router'
 import { $isLogin, $loginSet } from './session'
@@ -24,6 +24,7 @@ export const pageHelpers = {
   getPx,
   $platformLink,
   setFormId,
+  formId,
   $updateGlobalData,
   $updateModuleData,
   $isLogin,

@@ -9,6 +9,11 @@ describe('address choice', () => {
     expect(chooseAddress([office, home], '')).toEqual({ commonAreaId: 16010405, text: home.AddressText, adId: 501 })
   })
 
+  it.each([['the text "1"', '1', 501], ['the text "0"', '0', undefined], ['true', true, undefined]])(
+    'counts an IsDefault of %s as default or not', (_, IsDefault, adId) => {
+      expect(chooseAddress([{ ...home, IsDefault } as AddressRecord], '').adId).toBe(adId)
+    })
+
   it('chooses the address adId names, passing over a default before it, and clears adId', () => {
     expect(chooseAddress([home, office], 502)).toEqual({ commonAreaId: 103, text: office.AddressText, adId: '' })
   })

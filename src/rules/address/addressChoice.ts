@@ -3,7 +3,7 @@ export interface AddressRecord {
   Id: number | string
   AddressId: number | string
   AddressText: string
-  IsDefault: number
+  IsDefault: number | string
   Remark?: string
 }
 
@@ -17,6 +17,8 @@ export interface AddressChoice {
 }
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== ''
+// The address list sends the flag as a number or as a text.
+const isDefault = (flag: unknown) => flag === 1 || flag === '1'
 
 /**
  * The address to use: the one `adId` names (clearing `adId`), else while `adId` is empty the first default
@@ -27,7 +29,7 @@ export function chooseAddress(list: readonly AddressRecord[], adId: unknown): Ad
   for (const entry of list) {
     const chosen = { commonAreaId: entry.AddressId, text: entry.AddressText }
     if (isSet(adId) && String(adId) === String(entry.Id)) return { ...chosen, adId: '' }
-    if (entry.IsDefault === 1 && !isSet(adId)) return { ...chosen, adId: entry.Id }
+    if (isDefault(entry.IsDefault) && !isSet(adId)) return { ...chosen, adId: entry.Id }
   }
   return none
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { SkuCategory } from './productRecord'
-import { everyChosen, missingBefore, replayPairs, withPick } from './skuChoice'
+import { everyChosen, missingBefore, replayPairs, skuIds, withPick } from './skuChoice'
 
 const cat = (name: string, hits: number[]): SkuCategory =>
   ({ PropertyCategoryName: name, ProductSkuList: hits.map((Hit, i) => ({ Value: `${name}${i}`, Hit })) })
@@ -30,5 +30,11 @@ describe('choices', () => {
     expect(withPick(picks, 0, { Name: '颜色', Value: 'b' })).toEqual([{ Name: '颜色', Value: 'b' }, { Name: '尺码', Value: 'M' }])
     expect(everyChosen(picks, three)).toBe(false)
     expect(everyChosen(withPick(picks, 2, { Name: '版型', Value: '宽松' }), three)).toBe(true)
+  })
+
+  it('sends the chosen values without the gaps of unchosen categories', () => {
+    const gappy = withPick([], 2, { Name: '版型', Value: '宽松' })
+    expect(JSON.parse(skuIds(gappy))).toEqual([{ Name: '版型', Value: '宽松' }])
+    expect(skuIds([])).toBe('[]')
   })
 })

@@ -40,6 +40,11 @@ export function withPick(picks: SkuPicks, position: number, pick: SkuPick): SkuP
   return next
 }
 
+/** `ids` of the choice request: the JSON text of the chosen values, without the gaps of unchosen categories. */
+export function skuIds(picks: SkuPicks): string {
+  return JSON.stringify(picks.filter((p): p is SkuPick => p !== null && p !== undefined))
+}
+
 export function everyChosen(picks: SkuPicks, categories: SkuCategory[]): boolean {
   return categories.every((_, i) => !!picks[i])
 }

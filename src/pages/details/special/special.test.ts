@@ -64,15 +64,18 @@ describe('theme page claims', () => {
     expect($nv).not.toHaveBeenCalled()
   })
 
-  it('reloads after a good claim and opens the coupon\'s goods 1.5 s later', async () => {
-    const { $put, $nv, $toast, answer, tap } = await loaded()
+  it.each([
+    ['its reload succeeds', (reload: Callback[]) => { reload[2]({ ...RECORD, Coupon: [{ ...RECORD.Coupon[0], IsGet: 1 }] }); reload[4]() }],
+    ['its reload fails', (reload: Callback[]) => reload[4]()],
+  ])('tells a good claim as one when %s, and opens the coupon\'s goods 1.5 s later', async (_, end) => {
+    const { w, $put, $nv, $toast, tap } = await loaded()
     await tap(0)
     const claim = $put.mock.calls[1] as Callback[]
     claim[2]({})
     claim[4]()
-    await tap(0)
     expect($put.mock.calls.map(c => c[0])).toEqual(['IndexNew?id=special-1', 'UserCoupon?id=7', 'IndexNew?id=special-1'])
-    await answer(2, { ...RECORD, Coupon: [{ ...RECORD.Coupon[0], IsGet: 1 }] })
+    end($put.mock.calls[2] as Callback[])
+    await w.vm.$nextTick()
     expect($toast).toHaveBeenCalledWith('领取成功')
     vi.advanceTimersByTime(1499)
     expect($nv).not.toHaveBeenCalled()
