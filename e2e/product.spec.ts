@@ -138,6 +138,23 @@ test('a page of reviews lost on its way does not stop the list from loading agai
   await expect(topRoute(page).getByTestId('review')).toHaveCount(20)
 })
 
+test('scrolling back to the top reloads the reviews even while a later page is on its way', async ({ page, request }) => {
+  await keepStorage(page)
+  await page.goto('/#/pages/details/proEvaluation/proEvaluation?id=1001')
+  const list = topRoute(page).locator('.reviews__list')
+  const reviews = topRoute(page).getByTestId('review')
+  await expect(reviews).toHaveCount(10)
+  const pagesAsked = async () => (await requestLog(request)).filter(c => c.path === '/api/Comment').map(c => c.query.pageIndex)
+  await failNext(request, { path: '/api/Comment', method: 'GET', delay: 1000 })
+  const late = page.waitForResponse(r => r.url().includes('/api/Comment') && r.url().includes('pageIndex=2'))
+  await list.evaluate(el => el.scrollTo(0, el.scrollHeight))
+  await expect.poll(pagesAsked).toEqual(['1', '2'])
+  await list.evaluate(el => el.scrollTo(0, 0))
+  await expect.poll(pagesAsked).toEqual(['1', '2', '1'])
+  await late
+  await expect(reviews).toHaveCount(10)
+})
+
 test('a lost connection on the address list still asks the stock and shows the bar', async ({ page, request }) => {
   await logIn(page, request)
   await openProduct(page, 1010)

@@ -25,6 +25,18 @@ it('reads what remains from the deadline, so a late timer skips ahead', async ()
   expect(ticks).toEqual([60, 29])
 })
 
+it.each([['up', [3, 2, 1, 0]], ['down', [2, 1, 0, 0]]] as const)(
+  'rounds a part of a second %s and ends only at the deadline', async (rounding, expected) => {
+    const ticks: number[] = []
+    const end = vi.fn()
+    startCountdown(Date.now() + 2500, s => ticks.push(s), end, rounding)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(end).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(ticks).toEqual(expected)
+    expect(end).toHaveBeenCalledOnce()
+  })
+
 it('stops cleanly when asked', async () => {
   const tick = vi.fn()
   const c = countdownFor(10, tick)

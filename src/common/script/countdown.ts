@@ -1,7 +1,10 @@
 export const TICK_MS = 1000
 
+/** How a part of a second left is shown: "up" counts 60 to 1 (an SMS wait), "down" the whole seconds in it (a sale clock). */
+export type Rounding = 'up' | 'down'
+
 export interface Countdown {
-  /** Whole seconds left, rounded up. */
+  /** Whole seconds left, rounded as asked. */
   remaining(): number
   stop(): void
 }
@@ -9,19 +12,21 @@ export interface Countdown {
 /**
  * Counts down to `deadline` (ms since the epoch), calling `onTick(seconds left)` at start and every second.
  * What remains is read from the clock, so a throttled background tab cannot stretch it; at 0 it calls
- * `onEnd` once and stops.
+ * `onEnd` once and stops once the deadline is reached.
  */
-export function startCountdown(deadline: number, onTick: (seconds: number) => void, onEnd?: () => void): Countdown {
+export function startCountdown(deadline: number, onTick: (seconds: number) => void, onEnd?: () => void, rounding: Rounding = 'up'): Countdown {
   let timer: ReturnType<typeof setInterval> | undefined
-  const remaining = () => Math.max(0, Math.ceil((deadline - Date.now()) / TICK_MS))
+  const round = rounding === 'up' ? Math.ceil : Math.floor
+  const msLeft = () => Math.max(0, deadline - Date.now())
+  const remaining = () => round(msLeft() / TICK_MS)
   const stop = () => {
     clearInterval(timer)
     timer = undefined
   }
   const tick = () => {
-    const left = remaining()
-    onTick(left)
-    if (left > 0) return
+    const ahead = msLeft() > 0
+    onTick(remaining())
+    if (ahead) return
     stop()
     onEnd?.()
   }

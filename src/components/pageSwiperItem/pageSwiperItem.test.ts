@@ -45,6 +45,17 @@ describe('pageSwiperItem', () => {
     expect(await p.seen()).toEqual({ content: true, cover: false })
   })
 
+  it('lets no touch or click through its cover', async () => {
+    const p = pane({ index: 0, pageIndex: 1 })
+    await p.set({ dragX: -120 })
+    const reached = vi.fn()
+    p.wrapper.element.addEventListener('touchstart', reached)
+    p.wrapper.element.addEventListener('click', reached)
+    const cover = p.wrapper.get('.page-swiper-item__cover')
+    for (const type of ['touchstart', 'click']) await cover.trigger(type)
+    expect(reached).not.toHaveBeenCalled()
+  })
+
   it('hides again when a drag ends without bringing it in', async () => {
     const p = pane({ index: 0, pageIndex: 1 })
     await p.set({ dragX: 40 })
