@@ -40,4 +40,6 @@ test('an address edited while running opens that page', async ({ page }) => {
 test('an unknown address opens the error page above the home tab', async ({ page }) => {
   await page.goto('/#/pages/nowhere/nowhere')
   await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/erro/erro')
+  await expect(topRoute(page)).toHaveText('抱歉，找不到您要的资源！')
+  await expect(topRoute(page).getByRole('button')).toHaveCount(0)
 })

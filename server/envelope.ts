@@ -12,12 +12,11 @@ export interface Pagination {
 }
 
 /**
- * A success: the bare body at HTTP 200. A text goes out as plain text (a settle key);
- * anything else as JSON, so `false`, `0` and `null` arrive as JSON too.
+ * A success: the bare body at HTTP 200, always as JSON, so a text (a settle key), `false`, `0` and `null` arrive
+ * as JSON too; the app takes a body that is no JSON for a broken answer.
  */
 export function ok(reply: FastifyReply, body: unknown, headers: Record<string, string> = {}): FastifyReply {
   reply.code(200).headers(headers)
-  if (typeof body === 'string') return reply.type('text/plain; charset=utf-8').send(body)
   return reply.type('application/json; charset=utf-8').send(JSON.stringify(body ?? null))
 }
 

@@ -50,6 +50,27 @@ describe('request', () => {
     expect(res.header).toMatchObject({ xauthsession: '{"auth":"t"}', shoppingcount: '3', Authorization: 'x', authorization: 'x', 'x-other': 'y' })
   })
 
+  it.each([
+    ['a page of HTML', '<html><body>登录 Wi-Fi</body></html>'],
+    ['a cut-off record', '{"Code":0,"Data":['],
+  ])('fails a good status carrying %s, as a lost connection', (_, body) => {
+    const { http, xhrs } = setup()
+    const success = vi.fn()
+    const fail = vi.fn<(err: HttpError) => void>()
+    http.request({ url: '/a', success, fail })
+    xhrs.last.respond(200, body)
+    expect(success).not.toHaveBeenCalled()
+    expect(fail).toHaveBeenCalledWith({ errMsg: 'request:fail unreadable body' })
+  })
+
+  it.each([['a JSON text', '"k1"', 'k1'], ['an empty body', '', '']])('takes %s at a good status as data', (_, body, data) => {
+    const { http, xhrs } = setup()
+    const success = vi.fn<(res: HttpResponse) => void>()
+    http.request({ url: '/a', success })
+    xhrs.last.respond(200, body)
+    expect(success.mock.calls[0][0].data).toBe(data)
+  })
+
   it.each([['text', 'hello', 'hello'], ['empty', '', '']])('keeps a %s body as text', (_, body, data) => {
     const { http, xhrs } = setup()
     const success = vi.fn<(res: HttpResponse) => void>()

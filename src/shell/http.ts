@@ -112,13 +112,25 @@ export function withQuery(url: string, data: unknown): string {
   return url + (url.includes('?') ? '&' : '?') + query
 }
 
+const UNREADABLE = Symbol('unreadable body')
+
 function parseBody(text: string): unknown {
   if (text === '') return ''
   try {
     return JSON.parse(text) as unknown
   } catch {
-    return text
+    return UNREADABLE
   }
+}
+
+/**
+ * A good status whose body is no JSON (a portal's login page, a cut-off answer) fails like a lost connection, so
+ * no caller takes it for data; a failure status keeps its body as text.
+ */
+function answerOf(xhr: XhrLike, header: ResponseHeader): HttpResponse | undefined {
+  const data = parseBody(xhr.responseText)
+  if (data !== UNREADABLE) return { statusCode: xhr.status, data, header }
+  return xhr.status === 200 ? undefined : { statusCode: xhr.status, data: xhr.responseText, header }
 }
 
 const hasHeader = (header: Record<string, unknown>, name: string) =>
@@ -142,7 +154,11 @@ export function createHttp(deps: HttpDeps) {
         api: 'request', method, url: isGet ? withQuery(o.url, o.data) : o.url,
         headers: headerLines(header), body, timeout: o.timeout ?? REQUEST_TIMEOUT, responseType: 'text',
       }, {
-        load: (xhr, header) => settle.ok({ statusCode: xhr.status, data: parseBody(xhr.responseText), header }),
+        load: (xhr, header) => {
+          const answer = answerOf(xhr, header)
+          if (answer) settle.ok(answer)
+          else settle.fail('request:fail unreadable body')
+        },
         fail: settle.fail,
       })
     })

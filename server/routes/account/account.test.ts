@@ -5,7 +5,7 @@ import { freshServer } from '../../testKit'
 async function captcha(app: FastifyInstance, key: string) {
   const res = await app.inject({ method: 'POST', url: `/api/RequestSmsCode?key=${key}`, payload: {} })
   const answer = (await app.inject({ url: `/__standin/captcha?key=${key}` })).json() as { text: string }
-  return { picture: res.body, text: answer.text }
+  return { picture: res.json() as string, text: answer.text }
 }
 
 async function sms(app: FastifyInstance, mobile: string, action = 6) {

@@ -93,7 +93,7 @@ describe('cart from the product page', () => {
     const app = await freshServer()
     const param = JSON.stringify([{ ProductId: '2003', Quantity: '2' }, { ProductId: '2003', Quantity: '5' }])
     const res = await app.inject({ method: 'POST', url: '/api/ShoppingCart', headers: { authorization: await tokenFor(app) }, payload: { param } })
-    expect(res.body).toMatch(/^[0-9a-f]{32}$/)
+    expect(res.json()).toMatch(/^[0-9a-f]{32}$/)
     const bad = await app.inject({ method: 'POST', url: '/api/ShoppingCart', headers: { authorization: await tokenFor(app) }, payload: { param: '[{"ProductId":"1","Quantity":"1"}]' } })
     expect(bad.json().Code).toBe(400)
   })

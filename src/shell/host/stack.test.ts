@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent, h, type Component } from 'vue'
 import type { RouteDef } from '@/routes'
 import { takeGuarded } from '@/test/setup'
@@ -61,6 +61,21 @@ describe('page stack', () => {
     expect(take()).toEqual(hooks)
     expect(host.getCurrentPages().map(p => (p as unknown as { route: string }).route.split('/')[1])).toEqual(stack)
   })
+
+  it.each([['a page that is no tab', '/p/c'], ['an unknown path', '/p/zzz']])(
+    'opens nothing on a tab switch to %s and says so in the console', async (_, path) => {
+      const { host, take } = setup()
+      await host.reLaunch('/tab/home')
+      await settle(host)
+      take()
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+      await host.switchTab(path)
+      await settle(host)
+      expect(error).toHaveBeenCalledWith(`[shell] switchTab:fail "${path.slice(1)}" is no tab page`)
+      error.mockRestore()
+      expect(take()).toEqual([])
+      expect(host.getCurrentPages()).toHaveLength(1)
+    })
 
   it('hides the current tab page when switching from it', async () => {
     const { host, take } = setup()

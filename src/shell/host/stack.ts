@@ -72,6 +72,7 @@ export function createPageHost(deps: HostDeps) {
   async function resolve(operation: Operation, url: string, seen = false): Promise<[Operation, RouteDef, PageRecord['options'], Component]> {
     const loc = locate(url, top()?.route ?? '')
     const def = deps.findRoute(loc.route)
+    if (operation === 'tab' && !def?.isTabBar) throw new NavigationError(`switchTab:fail "${loc.route}" is no tab page`)
     if (!def) {
       if (seen) throw new NavigationError(`${operation}:fail page "${loc.route}" is not found`)
       guard('onPageNotFound', () => deps.onNotFound?.({ path: loc.route, query: loc.query, operation }))
@@ -79,7 +80,6 @@ export function createPageHost(deps: HostDeps) {
     }
     let op = operation
     if (def.isTabBar && (op === 'push' || op === 'redirect')) op = 'tab'
-    if (op === 'tab' && !def.isTabBar) throw new NavigationError(`switchTab:fail "${def.path}" is no tab page`)
     let component: Component
     try {
       component = await deps.loadPage(def.path)
