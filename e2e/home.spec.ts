@@ -96,3 +96,22 @@ test('a grey theme greys the title bar, the header and the product areas, even w
   await expect(topRoute(page).getByTestId('area-strip')).toHaveCSS('filter', 'grayscale(1)')
   await expect(topRoute(page).locator('.page-swiper')).toHaveCSS('filter', 'grayscale(1)')
 })
+
+test('offline, a product whose page code is not loaded yet keeps the shopper on the home tab; online, the next tap opens it', async ({ page, expected }) => {
+  expected.failedRequests(/./) // everything the page asks for while the browser is offline
+  expected.consoleErrors(/could not be loaded/)
+  await openHome(page)
+  const scroller = topRoute(page).locator('.zv-scroller')
+  const goods = topRoute(page).getByTestId('best-row').first()
+  await goods.scrollIntoViewIfNeeded()
+  const place = await scroller.evaluate(el => el.scrollTop)
+  expect(place).toBeGreaterThan(0)
+  await page.context().setOffline(true)
+  await goods.click()
+  await expect(page.getByText('网络没连接!')).toBeVisible()
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/index/index')
+  expect(await scroller.evaluate(el => el.scrollTop)).toBe(place)
+  await page.context().setOffline(false)
+  await goods.click()
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/product/product')
+})

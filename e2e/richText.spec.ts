@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, topRoute } from './fixtures'
+import { logIn } from './steps'
 
 // Each payload would set window.__xss if the rich-text view let it run.
 const CORPUS = [
@@ -56,3 +57,14 @@ async function expectHarmless(page: Page) {
   expect(await rich.locator('[onerror], [onload], [ontoggle]').count()).toBe(0)
   expect(await page.evaluate(() => (window as unknown as { __xss?: string }).__xss)).toBeUndefined()
 }
+
+test('a web link in a description opens in the in-app web page', async ({ page, request, baseURL }) => {
+  await logIn(page, request)
+  await request.post('/__standin/fixture', { data: { name: 'productContent', value: `<p><a href="${baseURL}/h5/echo.html?from=desc">售后说明</a></p>` } })
+  await page.goto('/#/pages/details/product/product?id=1001')
+  await expect(topRoute(page).getByText('加入购物车')).toBeVisible()
+  await topRoute(page).getByRole('link', { name: '售后说明' }).click()
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/webview/webview')
+  const frame = topRoute(page).frameLocator('iframe')
+  await expect(frame.locator('#received li[data-key="from"]')).toContainText('desc')
+})

@@ -12,7 +12,10 @@ import { globalComponents } from '@/common/components'
 import pageMixin from '@/common/mixins/pageMixin'
 import share from '@/common/mixins/share'
 import { framePlugin } from '@/common/script/plugin'
-import { $toast } from '@/common/script/dialogs'
+import { $nv } from '@/common/script/router'
+import { tellUnreachable } from '@/common/script/interceptor'
+import { getNetworkType } from '@/shell/http'
+import { setRichTextLinkHandler } from '@/shell/richText'
 import { bindHost } from '@/common/script/frameHost'
 import { confirmPaymentsWithShop } from '@/common/script/standInPayment'
 import { seedHeader } from '@/common/script/header'
@@ -43,6 +46,8 @@ for (const [name, component] of Object.entries(globalComponents)) app.component(
 setGlobalPageMixins(globalPageMixins)
 seedHeader()
 confirmPaymentsWithShop()
+// A tapped link in shop text opens like any link of the shop: a web address in the in-app web page.
+setRichTextLinkHandler(href => $nv(href))
 launchApp()
 app.mount('#app')
 void startHost({
@@ -51,7 +56,7 @@ void startHost({
   integration: {
     closeOverlay: closeTopOverlay,
     closePageOverlays,
-    notify: text => $toast(text),
+    pageLoadFailed: () => tellUnreachable(getNetworkType),
     quit: () => runtime.quit(),
     createChannel: listeners => createEventChannel(listeners),
     pageUnloaded: vm => bus.offOwner(vm),

@@ -33,10 +33,13 @@ function address(helper: RequestHelper, o: RequestOptions): void {
   helper.args.set(registryKey(o.url, globalData.DOMAIN), o)
 }
 
+const NO_NETWORK_TEXT = '网络没连接!'
+const REQUEST_FAILED_TEXT = '请求异常，请稍后重试'
+
 /** Network and loading mask; false drops the call with no callback. */
 function check(helper: RequestHelper, url: string, data: unknown, networkType: () => string): boolean {
   if (networkType() === 'none') {
-    $toast('网络没连接!')
+    $toast(NO_NETWORK_TEXT)
     return false
   }
   if (isQuiet(url, data, globalData.SERVERS, globalData.DOMAIN)) return true
@@ -73,7 +76,13 @@ function transportFailure(helper: RequestHelper, err: HttpError): void {
   if (err.errMsg.includes('timeout')) return $toast('请求超时，请重试')
   // A page that showed the mask itself for a quiet request gets no callback now: the mask goes here.
   hideLoading()
-  $alert('请求异常，请稍后重试', '温馨提示')
+  $alert(REQUEST_FAILED_TEXT, '温馨提示')
+}
+
+/** Something the app had to fetch (a page's code) did not come: told as a request that could not go or failed. */
+export function tellUnreachable(networkType: () => string): void {
+  if (networkType() === 'none') return $toast(NO_NETWORK_TEXT)
+  $alert(REQUEST_FAILED_TEXT, '温馨提示')
 }
 
 export function requestInterceptor(helper: RequestHelper, networkType: () => string) {

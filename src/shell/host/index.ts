@@ -1,6 +1,5 @@
 import type { ComponentPublicInstance } from 'vue'
 import { appName, findRoute, routes } from '@/routes'
-import { guard } from '../guard'
 import { createHistory } from './history'
 import { callRecordHook } from './hooks'
 import { loadPage, setPageSource } from './loader'
@@ -13,7 +12,8 @@ export interface HostIntegration {
   closeOverlay(): boolean
   /** Closes the modals and sheets of pages that a relaunch ends. */
   closePageOverlays(): void
-  notify(text: string): void
+  /** A page's code could not be fetched; the app stays where it was. */
+  pageLoadFailed(): void
   quit(): void
   createChannel(listeners: NonNullable<OpenOptions['events']>): OpenerChannel
   pageUnloaded(vm: ComponentPublicInstance): void
@@ -22,7 +22,7 @@ export interface HostIntegration {
 const integration: HostIntegration = {
   closeOverlay: () => false,
   closePageOverlays: () => undefined,
-  notify: text => console.error(text),
+  pageLoadFailed: () => undefined,
   quit: () => window.history.back(),
   createChannel: () => ({ emit: () => undefined }),
   pageUnloaded: () => undefined,
@@ -39,7 +39,7 @@ export const pageHost = createPageHost({
   createChannel: listeners => integration.createChannel(listeners),
   onPageUnloaded: vm => integration.pageUnloaded(vm),
   onNotFound: (info: NotFound) => callRecordHook(appRecord, 'onPageNotFound', appRecord, info),
-  onChunkError: () => integration.notify('网络异常，页面加载失败'),
+  onChunkError: () => integration.pageLoadFailed(),
   onChange: () => {
     history.sync()
     document.title = pageHost.top()?.chrome.title || appName
@@ -83,10 +83,6 @@ export function startHost({ app, pages, integration: lent }: ShellStart): Promis
     const visible = document.visibilityState === 'visible'
     callRecordHook(appRecord, visible ? 'onShow' : 'onHide', appRecord)
     pageHost.visibility(visible)
-  })
-  window.addEventListener('vite:preloadError', event => {
-    event.preventDefault()
-    guard('reload after redeploy', () => window.location.reload())
   })
   const address = window.location.hash.replace(/^#/, '')
   return openAddress(address.startsWith('/') && address.length > 1 ? address : `/${HOME_ROUTE}`)
