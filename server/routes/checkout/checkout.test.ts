@@ -8,7 +8,7 @@ async function post(app: FastifyInstance, url: string, token: string, payload: o
 
 async function settleKey(app: FastifyInstance, token: string, lines: [number, number][]): Promise<string> {
   const param = JSON.stringify(lines.map(([ProductId, Quantity]) => ({ ProductId: String(ProductId), Quantity: String(Quantity) })))
-  return (await post(app, '/api/ShoppingCart', token, { param })).body
+  return (await post(app, '/api/ShoppingCart', token, { param })).json() as string
 }
 
 describe('settlement', () => {
@@ -50,7 +50,7 @@ describe('order creation', () => {
     const app = await freshServer()
     const token = await tokenFor(app, '13700137000')
     const res = await post(app, '/api/CreateOrder', token, { AddressId: '511', DeliveryInfo: '', OrderJson: JSON.stringify([{ ProductId: '1016', Quantity: '1' }]) })
-    expect(res.body).toMatch(/^[0-9a-f]{32}$/)
+    expect(res.json()).toMatch(/^[0-9a-f]{32}$/)
     const cart = (await app.inject({ url: '/api/ShopCart', headers: { Authorization: token } })).json()
     expect(JSON.stringify(cart)).not.toContain('"ProductId":1016')
   })
