@@ -6,13 +6,16 @@ import { installHookMerging, callHook } from '@/shell/host/hooks'
 import { providerScript } from '@/shell/providers'
 import type { PayCard } from '@/rules/pay/countdownPay'
 import { countdownPayPage, type CountdownPayOptions, type CountdownPayView } from './countdownPayPage'
+import pointsChoice, { type PointsChoiceOptions } from './pointsChoice'
 
-const RECHARGE: CountdownPayOptions = {
+type Options = CountdownPayOptions & PointsChoiceOptions
+
+const RECHARGE: Options = {
   endpoint: 'Payment', keyRoad: 'put', timeField: 'Countdown', expiredAtLoad: 'back', expiredAtEnd: 'stay',
   sendId: 'key', paidBy: 'IsPaid', orderList: '/pages/details/order/order',
   cards: 'sum', cardPayment: 6, resendAppliedCards: false, radioClearsCoveringCards: true,
 }
-const CINEMA: CountdownPayOptions = {
+const CINEMA: Options = {
   ...RECHARGE, endpoint: 'FilmPayment', timeField: 'TimeRemaining', expiredAtLoad: 'quiet', orderList: '/cineplex/order/order/order',
   cards: 'check', cardCheck: 'FilmCreateOrder', cardPayment: 1, resendAppliedCards: true, radioClearsCoveringCards: false,
 }
@@ -23,7 +26,7 @@ const card = (Id: number, Balance: number | string, CardType = '2'): PayCard =>
 type Answer = (endpoint: string, data: Record<string, unknown>) => { ok?: unknown; fail?: { msg: string } }
 
 /** A pay page on the design whose requests answer through `answer`; what it sent, showed and opened. */
-function payPage(options: CountdownPayOptions, view: Partial<CountdownPayView>, answer: Answer = () => ({})) {
+function payPage(options: Options, view: Partial<CountdownPayView>, answer: Answer = () => ({})) {
   const sent: { method: string; endpoint: string; data: Record<string, unknown> }[] = []
   const toasts: string[] = []
   const nv: unknown[][] = []
@@ -35,7 +38,7 @@ function payPage(options: CountdownPayOptions, view: Partial<CountdownPayView>, 
     else ok(reply.ok)
   }
   const Keyboard = defineComponent({ methods: { toggle }, template: '<i />' })
-  const Page = defineComponent({ mixins: [countdownPayPage(options)], components: { Keyboard }, template: '<Keyboard ref="paykeyboard" />' })
+  const Page = defineComponent({ mixins: [countdownPayPage(options), pointsChoice(options)], components: { Keyboard }, template: '<Keyboard ref="paykeyboard" />' })
   const wrapper = mount(Page, {
     global: {
       plugins: [{ install: installHookMerging }],

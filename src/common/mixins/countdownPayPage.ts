@@ -6,7 +6,7 @@ import { KEY } from '@/common/script/storageKeys'
 import type { ArgsErr } from '@/common/script/failure'
 import { payClock, platformWord, secondsLeft } from '@/rules/pay/countdownPay'
 import payment from './payment'
-import pointsChoice, { type PointsChoiceOptions, type PointsView } from './pointsChoice'
+import type { PointsView } from './pointsChoice'
 
 /** What a count-down pay page loads for its order key. */
 export interface CountdownPayView extends PointsView {
@@ -35,7 +35,7 @@ export interface PayRequestBase {
   [field: string]: unknown
 }
 
-export interface CountdownPayOptions extends PointsChoiceOptions {
+export interface CountdownPayOptions {
   /** The pay endpoint: GET the view, POST the payment, and PUT (or GET) a key for an order id. */
   endpoint: string
   /** How an order id becomes a key. */
@@ -70,13 +70,13 @@ function failText(err: ArgsErr): string {
 }
 
 /**
- * The count-down pay page: order key (given, or obtained for an order id), pay view, count-down, the points
- * choice (balance, cards, outside payments), one pay request and its end. Pages configure it and add their
- * own texts and pictures; `viewLoaded` and `openOrderList` may be replaced by a page.
+ * The count-down pay page: order key (given, or obtained for an order id), pay view, count-down, one pay request
+ * and its end. A page configures it and lists its choice after it (`pointsChoice`, or `payTiles`), whose methods
+ * take the place of the defaults below; `viewLoaded` and `openOrderList` may be replaced by the page.
  */
 export function countdownPayPage(options: CountdownPayOptions) {
   return defineComponent({
-    mixins: [payment, pointsChoice(options)],
+    mixins: [payment],
     data: () => ({
       orderkey: '',
       view: null as CountdownPayView | null,
@@ -86,14 +86,6 @@ export function countdownPayPage(options: CountdownPayOptions) {
       /** A timed step back that waits for the page to be on top again. */
       backPending: false,
     }),
-    computed: {
-      /** The pay button: inactive after a failed card check or while time cards are missing. */
-      payButton(): { text: string; active: boolean } {
-        if (this.disabled) return { text: '确认支付', active: false }
-        if (this.DiffTimes) return { text: `还差${this.DiffTimes}张次卡`, active: false }
-        return { text: '确认支付', active: this.view !== null }
-      },
-    },
     onLoad(query: Record<string, string | undefined>) {
       const key = query.orderkey ?? ''
       if (key || !query.id) return this.loadView(key)
@@ -188,6 +180,27 @@ export function countdownPayPage(options: CountdownPayOptions) {
       },
       openOrderList(): void {
         this.$nv(options.orderList, 'reLaunch')
+      },
+      // The choice listed after this design replaces these.
+      applyChoice(_view: CountdownPayView): void {},
+      payRoad(): 'outside' | 'confirm' | 'password' {
+        return 'outside'
+      },
+      /** Whether the server's answer alone tells the outcome though no password was asked. */
+      noOutsidePay(): boolean {
+        return false
+      },
+      paymentCode(): number {
+        return 1
+      },
+      payAmount(): number | string {
+        return 0
+      },
+      extraPayFields(): Record<string, unknown> {
+        return {}
+      },
+      outsideProvider(): string {
+        return 'wxpay'
       },
     },
   })

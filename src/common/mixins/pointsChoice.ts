@@ -40,7 +40,7 @@ export interface ChoiceCard extends PayCard {
 const idsOf = (value: PointsView['useCardIds']): string[] =>
   (Array.isArray(value) ? value : String(value ?? '').split(',')).map(String).filter(Boolean)
 
-/** The choice of a points pay page: balance row, card row with its sheet, and the outside-payment radios. */
+/** The choice of a points pay page (listed after `countdownPayPage`): balance row, card row with its sheet, outside-payment radios. */
 export default function pointsChoice(options: PointsChoiceOptions) {
   return defineComponent({
     data: () => ({
@@ -65,16 +65,27 @@ export default function pointsChoice(options: PointsChoiceOptions) {
       /** The order the card check asks about. */
       cardOrderId: undefined as number | string | undefined,
       quantity: 0,
+      /** A view has arrived. */
+      loaded: false,
       balance: { ...globalData.third.payment.balance },
       /** Outside payments are offered at all. */
       thirdUse: Boolean(globalData.third.payment.use),
       channels: [...(globalData.third.payment.channels ?? [])],
     }),
+    computed: {
+      /** The pay button: inactive after a failed card check or while time cards are missing. */
+      payButton(): { text: string; active: boolean } {
+        if (this.disabled) return { text: '确认支付', active: false }
+        if (this.DiffTimes) return { text: `还差${this.DiffTimes}张次卡`, active: false }
+        return { text: '确认支付', active: this.loaded }
+      },
+    },
     onLoad(query: Record<string, string | undefined>) {
       this.quantity = Number(query.quantity) || 0
     },
     methods: {
       applyChoice(view: PointsView): void {
+        this.loaded = true
         this.TotalAmount = this.total = view.TotalAmount
         this.CardMoney = view.CardMoney ?? 0
         this.isUseCard = Boolean(view.isUseCard)
