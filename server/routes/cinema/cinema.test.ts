@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { freshServer } from '../../testKit'
+import { freshServer, tokenFor } from '../../testKit'
 
 const get = async (url: string) => {
   const app = await freshServer()
@@ -63,5 +63,46 @@ describe('film pages and show times', () => {
     const fourth = (await call('POST', '/api/Cinema', { id: 1, filmId: 1, day: first.DateList[3].Date })).body
     expect(fourth.ShowList).toEqual([])
     expect((await call('PUT', '/api/Cinema', { id: 99 })).body.Films).toEqual([])
+  })
+})
+
+describe('seat reservations', () => {
+  const SHOW = '2-1-0-0'
+  const post = (app: Awaited<ReturnType<typeof freshServer>>, url: string, payload: object, token?: string) =>
+    app.inject({ method: 'POST', url, payload, headers: token ? { Authorization: token } : {} })
+  const settle = (seats: string[]) => ({ param: JSON.stringify({ seatsId: seats, showId: SHOW, cinemaId: '2', filmId: '1' }) })
+
+  it('answers the big hall with its six areas, tips and sections', async () => {
+    const app = await freshServer()
+    const view = (await post(app, '/api/Film', { showId: SHOW, cinemaId: '2', filmId: '1', day: '' })).json()
+    expect(view.Seats.List).toHaveLength(1200)
+    expect(view.Seats.tip_message).toHaveLength(3)
+    expect(view.Seats.section_seats).toHaveLength(2)
+    expect(view.ShowList.find((s: { ShowId: string }) => s.ShowId === SHOW).Areas).toHaveLength(6)
+  })
+
+  it('holds seats for the signed-in user, refuses them to another and prices the order itself', async () => {
+    const app = await freshServer()
+    const [me, other] = [await tokenFor(app), await tokenFor(app, '13900139000')]
+    const free = [`${SHOW}:5-5`, `${SHOW}:5-6`]
+    const mine = (await post(app, '/api/FilmSettlement', settle(free), me)).json()
+    expect(mine.SeatId).toEqual(free)
+    expect((await post(app, '/api/FilmSettlement', settle([free[0]]), other)).json().Code).toBeTruthy()
+    const key = (await post(app, '/api/FilmCreateOrder', { param: mine.param, Channel: 169 }, me)).body
+    expect(key).toMatch(/^[0-9a-f]{24}$/)
+    expect((await post(app, '/api/FilmCreateOrder', { param: mine.param, Channel: 169 }, me)).json().Code).toBeTruthy()
+    const seats = (await post(app, '/api/Film', { showId: SHOW })).json().Seats.List
+    expect(seats.filter((s: { SeatId: string; Status: number }) => free.includes(s.SeatId) && s.Status === 2)).toHaveLength(2)
+  })
+
+  it('replaces what the same user held before when the choice changes', async () => {
+    const app = await freshServer()
+    const me = await tokenFor(app)
+    await post(app, '/api/FilmSettlement', settle([`${SHOW}:6-5`, `${SHOW}:6-6`]), me)
+    await post(app, '/api/FilmSettlement', settle([`${SHOW}:6-6`]), me)
+    const seats = (await post(app, '/api/Film', { showId: SHOW })).json().Seats.List
+    expect(seats.filter((s: { Status: number; Row: number }) => s.Row === 6 && s.Status === 2).map((s: { SeatId: string }) => s.SeatId))
+      .toContain(`${SHOW}:6-6`)
+    expect(seats.find((s: { SeatId: string }) => s.SeatId === `${SHOW}:6-5`).Status).toBe(1)
   })
 })

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { ok, paginate } from '../../envelope'
 import { CINEMAS, distanceKm, type CinemaFixture } from '../../fixtures/cinemas'
 import { FILM_ADS, filmsOfType, MEMBER_ITEMS } from '../../fixtures/films'
+import seats from './seats'
 import shows from './shows'
 
 const PAGE_SIZE = 10
@@ -41,6 +42,7 @@ function withDistance(list: CinemaFixture[], q: CinemaQuery) {
 /** Films, banners, member products and cinemas: what the cinema's browsing pages read, no sign-in needed. */
 const cinemaArea: FastifyPluginAsync = async app => {
   await app.register(shows)
+  await app.register(seats)
   app.get<{ Querystring: { type?: string } }>('/api/FilmAd', async (req, reply) =>
     ok(reply, FILM_ADS[req.query.type === '2' ? 2 : 1]))
 

@@ -26,6 +26,7 @@ export const PAGE = {
   filmList: '/cineplex/movie/movieList/movieList',
   cinemaSeats: '/cineplex/cinema/seat/seat',
   cinemaLogin: '/cineplex/user/login/login',
+  filmPay: '/cineplex/order/pay/pay',
   filmCinemas: '/cineplex/cinema/cinemaList/cinemaList',
   showTimes: '/cineplex/cinema/schedule/schedule',
   mine: '/pages/my/my',
@@ -196,3 +197,8 @@ export const mealOptionsPath = (options: object): string => pageAddress(PAGE.mea
 
 /** The order confirmation for a settle record the server has checked. */
 export const mealConfirmPath = (settle: object): string => pageAddress(PAGE.mealConfirm, { params: JSON.stringify(settle) })
+
+/** The cinema's points pay page for a new order (`orderkey`) or an unpaid one (`id`). */
+export function filmPayPath(query: { orderkey?: string; id?: number | string; quantity?: number | string }): string {
+  return pageAddress(PAGE.filmPay, query)
+}

@@ -29,6 +29,8 @@ export const KEY = {
   /** The stand-alone cinema list's city and its districts. */
   currentCity: 'currentCity',
   regionList: 'regionList',
+  /** The moviegoers chosen for an order. */
+  mgChoose: 'mgChoose',
   regionLength: 'regionLength',
   NewEdition: 'NewEdition',
   /** Left by older installs; removed at launch. */
