@@ -88,7 +88,7 @@ describe('seat reservations', () => {
     const mine = (await post(app, '/api/FilmSettlement', settle(free), me)).json()
     expect(mine.SeatId).toEqual(free)
     expect((await post(app, '/api/FilmSettlement', settle([free[0]]), other)).json().Code).toBeTruthy()
-    const key = (await post(app, '/api/FilmCreateOrder', { param: mine.param, Channel: 169 }, me)).body
+    const key = (await post(app, '/api/FilmCreateOrder', { param: mine.param, Channel: 169 }, me)).json()
     expect(key).toMatch(/^[0-9a-f]{24}$/)
     expect((await post(app, '/api/FilmCreateOrder', { param: mine.param, Channel: 169 }, me)).json().Code).toBeTruthy()
     const seats = (await post(app, '/api/Film', { showId: SHOW })).json().Seats.List
