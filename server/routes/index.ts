@@ -12,6 +12,7 @@ import frame from './frame/frame'
 import home from './home/home'
 import media from './media/media'
 import member from './member/member'
+import platforms from './platforms/platforms'
 import product from './product/product'
 import recharge from './recharge/index'
 import restaurant from './restaurant/restaurant'
@@ -20,4 +21,4 @@ import standinPay from './standinPay/standinPay'
 import webhost from './webhost/webhost'
 
 /** Every area of the stand-in shop, registered in this order. */
-export const AREAS: FastifyPluginAsync[] = [frame, webhost, session, media, download, account, member, cards, campaign, home, catalogue, product, cinema, cartArea, addressBook, checkout, recharge, standinPay, restaurant]
+export const AREAS: FastifyPluginAsync[] = [frame, webhost, session, media, download, account, member, cards, campaign, home, catalogue, product, cinema, cartArea, addressBook, checkout, recharge, platforms, standinPay, restaurant]

@@ -64,7 +64,7 @@ describe('web pages', () => {
     expect(res.body).toMatch(new RegExp(`<title>[^<]*${title}</title>`))
   })
 
-  it.each(['/h5/echo.html', '/h5/static/h5/html/zhuanpan.html', '/ruvazov/', '/qvolife/', '/cake/'])(
+  it.each(['/h5/echo.html', '/h5/static/h5/html/zhuanpan.html', '/cake/'])(
     'serves %s as a page that shows what it got without writing it into the markup', async path => {
       const app = await freshServer()
       const res = await app.inject(`${path}?header=%3Cscript%3Ealert(1)%3C%2Fscript%3E&platform=app`)

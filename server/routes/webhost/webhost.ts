@@ -22,8 +22,6 @@ const PROBE_PAGES: [path: string, title: string, heading: string][] = [
   ['/h5/', 'Zelvani', 'Zelvani 网页版'],
   ['/h5/echo.html', '参数回显', '参数回显'],
   ['/h5/static/h5/html/zhuanpan.html', '幸运大转盘', '幸运大转盘'],
-  ['/ruvazov/', 'Ruvazov', 'Ruvazov 生活服务'],
-  ['/qvolife/', 'Qvolife', 'Qvolife 本地生活'],
   ['/cake/', '蛋糕商城', '蛋糕商城'],
 ]
 

@@ -1,3 +1,9 @@
+/** What the page inside a web frame posted to the app. */
+export interface FrameMessage {
+  origin: string
+  data: unknown
+}
+
 /** True for an absolute http or https address. */
 export function isWebAddress(url: string): boolean {
   try {

@@ -1,0 +1,66 @@
+import type { Frame, Page } from '@playwright/test'
+import { expect, test, topRoute } from './fixtures'
+import { logIn } from './steps'
+
+const HOST = 'pages/other/webview/platform'
+
+/** The platform's page inside the host page on top, once it has shown its address. */
+async function platformFrame(page: Page): Promise<Frame> {
+  await expect(topRoute(page)).toHaveAttribute('data-route', HOST)
+  const frame = await (await topRoute(page).locator('iframe').elementHandle())?.contentFrame()
+  if (!frame) throw new Error('no platform frame')
+  await expect(frame.locator('#address')).not.toBeEmpty()
+  return frame
+}
+
+/** A message the platform's page posts to the app, as its own script would. */
+const post = (frame: Frame, url: string) =>
+  frame.evaluate(u => parent.postMessage({ action: 'navigateTo', url: u }, '*'), url)
+
+test('from the home icon the life platform gets the session; its order is paid by balance and WeChat Pay, and the list shows it paid', async ({ page, request }) => {
+  const token = await logIn(page, request)
+  await page.clock.install()
+  await page.goto('/')
+  await topRoute(page).getByTestId('activity-popup').getByLabel('关闭').click()
+  await page.getByText('生活缴费', { exact: true }).click()
+  const life = await platformFrame(page)
+  await expect(life.locator('#address')).toContainText(`#/?from=platform&platform=app&Authorization=${token}`)
+  await life.getByRole('button', { name: '按订单号支付' }).click()
+
+  const pay = topRoute(page)
+  await expect(pay).toHaveAttribute('data-route', 'pages/details/pay_life/pay_life')
+  await expect(pay.getByText('￥300.00')).toBeVisible()
+  await expect(pay.getByRole('button', { pressed: true })).toHaveCount(2)
+  await pay.getByRole('button', { name: '还需补差31.5' }).click()
+  const sheet = page.getByRole('dialog', { name: '模拟支付' })
+  await expect(sheet).toContainText('¥31.50')
+  await sheet.getByRole('button', { name: '确认支付' }).click()
+  await expect(page.getByRole('alert')).toHaveText('支付成功')
+  await page.clock.runFor(2000)
+
+  const list = await platformFrame(page)
+  await expect(list.locator('#address')).toContainText('&path=/pages/order/list/list&Authorization=')
+  await expect(list.locator('#orders li')).toHaveCount(1)
+  await expect(list.locator('#orders li')).toContainText('已支付')
+  await expect(page.locator('.zv-frame')).toHaveCount(1)
+})
+
+test('a message naming another platform\'s page, and one from another host, open nothing', async ({ page, request, baseURL }) => {
+  await logIn(page, request)
+  await page.goto(`/#/${HOST}?type=qvolife`)
+  const life = await platformFrame(page)
+  const refused = page.waitForEvent('console', m => m.text().startsWith('[platform] message refused'))
+  await post(life, '/pages/details/pay_cake/pay_cake?orderkey=K1')
+  expect((await refused).text()).not.toContain('K1')
+  await post(life, '/pages/details/pay_life/pay_life?id=1')
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/pay_life/pay_life')
+
+  const other = `${String(baseURL).replace('127.0.0.1', 'localhost')}/qvolife/#/?from=platform`
+  await page.goto(`/#/${HOST}?src=${encodeURIComponent(other)}`)
+  const foreign = await platformFrame(page)
+  await expect(foreign.locator('#state')).toHaveText('未登录')
+  const refusedAgain = page.waitForEvent('console', m => m.text().startsWith('[platform] message refused: origin http://localhost'))
+  await post(foreign, '/pages/details/pay_life/pay_life?orderkey=K2')
+  await refusedAgain
+  await expect(topRoute(page)).toHaveAttribute('data-route', HOST)
+})
