@@ -120,54 +120,22 @@ test('the category tab marks the theme in view, scrolls to a tapped name and ope
   await expect(topRoute(page).getByRole('tab', { name: '零食' })).toHaveAttribute('aria-selected', 'true')
 })
 
-test('the result list stays smooth with 500 goods loaded page by page', async ({ page }) => {
+test('the result list loads 500 goods page by page and scrolls to the last one', async ({ page }) => {
   await page.goto('/#/pages/details/filtrate/filtrate?keyword=%E7%B2%BE%E9%80%89')
   await expect(goods(page)).toHaveCount(10)
-  const appendMs = await topRoute(page).locator('.zv-scroller').evaluate(async scroller => {
+  const scroller = topRoute(page).locator('.zv-scroller')
+  await scroller.evaluate(async el => {
     const frame = () => new Promise(requestAnimationFrame)
-    const count = () => scroller.querySelectorAll('[data-testid="goods"]').length
-    const times: { total: number; afterReply: number }[] = []
-    performance.setResourceTimingBufferSize(5000)
-    const replied = () => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(e => e.name.includes('/api/Product?')).pop()?.responseEnd ?? 0
+    const count = () => el.querySelectorAll('[data-testid="goods"]').length
     while (count() < 500) {
       const before = count()
-      scroller.scrollTo(0, scroller.scrollHeight - scroller.clientHeight - 400)
+      el.scrollTo(0, el.scrollHeight - el.clientHeight - 400)
       await frame()
-      const start = performance.now()
-      scroller.scrollTo(0, scroller.scrollHeight)
+      el.scrollTo(0, el.scrollHeight)
       while (count() === before) await frame()
-      await frame()
-      const end = performance.now()
-      times.push({ total: end - start, afterReply: end - replied() })
     }
-    return times
   })
   await expect(goods(page)).toHaveCount(500)
-
-  // A scripted swipe: 50 px a frame from the top for four seconds, counting the frames drawn meanwhile.
-  const stamps = await topRoute(page).locator('.zv-scroller').evaluate(scroller => new Promise<number[]>(resolve => {
-    scroller.scrollTo(0, 0)
-    const times: number[] = []
-    const tick = (t: number) => {
-      times.push(t)
-      scroller.scrollTop += 50
-      if (t - times[0] < 4000) requestAnimationFrame(tick)
-      else resolve(times)
-    }
-    requestAnimationFrame(tick)
-  }))
-  const gaps = stamps.slice(1).map((t, i) => t - stamps[i])
-  const median = (list: number[]) => Math.round([...list].sort((a, b) => a - b)[Math.floor(list.length / 2)])
-  const figures = {
-    appendMedianMs: median(appendMs.map(t => t.total)),
-    appendMaxMs: Math.round(Math.max(...appendMs.map(t => t.total))),
-    replyToPaintMedianMs: median(appendMs.map(t => t.afterReply)),
-    replyToPaintMaxMs: Math.round(Math.max(...appendMs.map(t => t.afterReply))),
-    scrollFps: Math.round((gaps.length / (stamps[stamps.length - 1] - stamps[0])) * 1000),
-    framesOver25ms: gaps.filter(g => g > 25).length,
-    scrolledPx: await topRoute(page).locator('.zv-scroller').evaluate(el => el.scrollTop),
-  }
-  test.info().annotations.push({ type: 'performance', description: JSON.stringify(figures) })
-  console.log('performance', JSON.stringify(figures))
-  expect(figures.scrolledPx).toBeGreaterThan(0)
+  await scroller.evaluate(el => el.scrollTo(0, el.scrollHeight))
+  await expect(goods(page).last()).toBeInViewport()
 })

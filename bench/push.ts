@@ -1,0 +1,80 @@
+import type { Locator, Page } from '@playwright/test'
+import {
+  CPU_SLOWDOWN, medianBy, newPhone, paintedAt, repeat, visibleFrame,
+  type BenchContext, type Phone, type Row, type RowGroup, type Throttling,
+} from './kit'
+
+const HOME = 'pages/index/index'
+const PRODUCT = 'pages/details/product/product'
+/** How long the finger rests on the glass in a shopper's tap. */
+const PRESS_MS = 80
+
+/** Milliseconds from the tap's click to the first frame that shows `route` on top. */
+function pushTime(page: Page, route: string): Promise<number> {
+  return page.evaluate(sel => new Promise<number>(resolve => {
+    addEventListener('click', () => {
+      const start = performance.now()
+      const tick = () => (document.querySelector(sel) ? resolve(performance.now() - start) : requestAnimationFrame(tick))
+      tick()
+    }, { capture: true, once: true })
+  }), visibleFrame(route))
+}
+
+/** A tap as a finger makes it: down, a short rest, up. */
+async function press({ cdp }: Phone, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded()
+  const box = await target.boundingBox()
+  if (!box) throw new Error('nothing to tap')
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
+  await new Promise(resolve => setTimeout(resolve, PRESS_MS))
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+async function tapProduct(phone: Phone, nth: number): Promise<number> {
+  const timing = pushTime(phone.page, PRODUCT)
+  await press(phone, phone.page.locator(visibleFrame(HOME)).getByTestId('best-row').nth(nth))
+  return timing
+}
+
+/** Back to the home, past the address prompt a logged-out shopper gets on a product. */
+async function leaveProduct(page: Page): Promise<void> {
+  const prompt = page.getByRole('dialog').getByRole('button', { name: '取消' })
+  await prompt.waitFor({ timeout: 3000 }).then(() => prompt.click(), () => undefined)
+  await page.getByRole('button', { name: '返回' }).click()
+}
+
+async function pushes(ctx: BenchContext, throttle: Throttling): Promise<{ cold: number; warm: number }> {
+  const phone = await newPhone(ctx, throttle)
+  const { page, context } = phone
+  try {
+    await page.goto('/')
+    await paintedAt(page, '[data-testid="best-row"]')
+    const popup = page.getByTestId('activity-popup')
+    await popup.waitFor({ timeout: 2000 }).then(() => popup.getByLabel('关闭').click(), () => undefined)
+    const cold = await tapProduct(phone, 0)
+    await leaveProduct(page)
+    await paintedAt(page, visibleFrame(HOME))
+    const warm = await tapProduct(phone, 1)
+    return { cold, warm }
+  } finally {
+    await context.close()
+  }
+}
+
+async function pushRows(ctx: BenchContext, throttle: Throttling, label: string): Promise<Row[]> {
+  const runs = await repeat(ctx, () => pushes(ctx, throttle))
+  return [
+    { measure: `cold push (page code not loaded)${label}`, value: medianBy(runs, r => r.cold), unit: 'ms', aim: label ? undefined : '<= 100' },
+    { measure: `warm push (page code loaded)${label}`, value: medianBy(runs, r => r.warm), unit: 'ms' },
+  ]
+}
+
+const push: RowGroup = {
+  name: 'push',
+  title: `Page push home → product (tap held ${PRESS_MS} ms, click to painted, median)`,
+  async run(ctx) {
+    return [...await pushRows(ctx, {}, ''), ...await pushRows(ctx, { cpu: true }, `, ${CPU_SLOWDOWN}x CPU`)]
+  },
+}
+export default push

@@ -1,0 +1,45 @@
+// Prints the app's figures: `npm run bench` (all groups) or `npm run bench -- start push` (some).
+import { chromium } from '@playwright/test'
+import { resolve } from 'node:path'
+import type { BenchContext, Row, RowGroup } from './kit'
+import { findChromium } from '../e2e/chromium'
+import entry from './entry'
+import start from './coldStart'
+import push from './push'
+import goodsList from './goodsList'
+
+/** The table's blocks, in print order. */
+const GROUPS: RowGroup[] = [entry, start, push, goodsList]
+
+function print(title: string, rows: Row[]): void {
+  const width = Math.max(...rows.map(r => r.measure.length), 40)
+  console.log(`\n${title}`)
+  for (const r of rows) {
+    const value = `${r.value} ${r.unit}`.padStart(14)
+    console.log(`  ${r.measure.padEnd(width)} ${value}${r.aim ? `   (aim ${r.aim})` : ''}`)
+  }
+}
+
+async function main(): Promise<void> {
+  // The stand-in writes shop times in this zone, as the phones below read them.
+  process.env.TZ = 'Asia/Shanghai'
+  const { createServer } = await import('../server/index')
+  const wanted = process.argv.slice(2)
+  const groups = wanted.length ? GROUPS.filter(g => wanted.includes(g.name)) : GROUPS
+  if (!groups.length) throw new Error(`no such group; the groups are: ${GROUPS.map(g => g.name).join(', ')}`)
+  const dist = resolve('dist')
+  const { app, url } = await createServer({ dist, port: 0 })
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  })
+  const ctx: BenchContext = { url, dist, browser, runs: Number(process.env.BENCH_RUNS || 5) }
+  try {
+    for (const group of groups) print(group.title, await group.run(ctx))
+  } finally {
+    await browser.close()
+    await app.close()
+  }
+}
+
+await main()
