@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify'
+import compress from '@fastify/compress'
 import { existsSync } from 'node:fs'
 import controls from './controls'
 import { answerError, answerNotFound } from './envelope'
@@ -25,6 +26,9 @@ const loggerOptions = {
   },
 }
 
+/** Replies worth compressing: pages, scripts (the region table too), styles, JSON, SVG. */
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json)|image\/svg\+xml)/
+
 function acceptEmptyJson(app: FastifyInstance): void {
   const parse = app.getDefaultJsonParser('error', 'error')
   app.removeContentTypeParser('application/json')
@@ -44,6 +48,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   acceptEmptyJson(app)
   logRequests(app)
   injectFaults(app)
+  await app.register(compress, { encodings: ['br', 'gzip'], customTypes: COMPRESSIBLE, globalDecompression: false })
   await app.register(controls)
   if (opts.upstream) await app.register(proxy, { upstream: opts.upstream })
   else for (const area of AREAS) await app.register(area)
