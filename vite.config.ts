@@ -5,11 +5,12 @@ import { readFileSync } from 'node:fs'
 import { rpx } from './build/rpx.ts'
 import { precompress } from './build/precompress.ts'
 import { iconFont } from './build/iconFont.ts'
+import { noDevtools } from './build/noDevtools.ts'
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
 
 export default defineConfig({
-  plugins: [vue(), iconFont(), precompress()],
+  plugins: [vue(), iconFont(), noDevtools(), precompress()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },
   define: {

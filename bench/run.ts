@@ -1,4 +1,5 @@
-// Prints the app's figures: `npm run bench` (all groups) or `npm run bench -- start push` (some).
+// Prints the app's figures: `npm run bench` (all groups) or `npm run bench -- start push` (some);
+// DIST=<folder> measures another build (an older one, to compare) with the same stand-in.
 import { chromium } from '@playwright/test'
 import { resolve } from 'node:path'
 import type { BenchContext, Row, RowGroup } from './kit'
@@ -27,7 +28,7 @@ async function main(): Promise<void> {
   const wanted = process.argv.slice(2)
   const groups = wanted.length ? GROUPS.filter(g => wanted.includes(g.name)) : GROUPS
   if (!groups.length) throw new Error(`no such group; the groups are: ${GROUPS.map(g => g.name).join(', ')}`)
-  const dist = resolve('dist')
+  const dist = resolve(process.env.DIST || 'dist')
   const { app, url } = await createServer({ dist, port: 0 })
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -21,7 +21,7 @@ import { confirmPaymentsWithShop } from '@/common/script/standInPayment'
 import { seedHeader } from '@/common/script/header'
 import { domainOf, globalData } from '@/config/globalData'
 import { getApp, launchApp } from '@/app'
-import { groupLoaders, mainPages, preload } from '@/pages'
+import { groupLoaders, idle, mainPages, preload } from '@/pages'
 
 /** Merged into every page, in this order, before the page's own mixins. */
 const globalPageMixins = [pageMixin, share] as ComponentOptions[]
@@ -52,7 +52,7 @@ launchApp()
 app.mount('#app')
 void startHost({
   app: getApp(),
-  pages: { mainPages, groupLoaders, preload },
+  pages: { mainPages, groupLoaders, preload, idle },
   integration: {
     closeOverlay: closeTopOverlay,
     closePageOverlays,

@@ -1,45 +1,30 @@
 import type { PageSource, PageTable } from '@/shell/host/pageTable'
+import { findRoute, groupOf, mainTable } from '@/routes'
 import pages_index_index from '@/pages/index/index.vue'
-import pages_category_category from '@/pages/category/category.vue'
-import pages_details_turntable_turntable from '@/pages/details/turntable/turntable.vue'
-import pages_details_logistics_logistics from '@/pages/details/logistics/logistics.vue'
-import pages_details_login_login from '@/pages/details/login/login.vue'
-import pages_details_category_category from '@/pages/details/category/category.vue'
-import pages_other_test_test from '@/pages/other/test/test.vue'
-import pages_other_webview_platform from '@/pages/other/webview/platform.vue'
-import pages_shoppingCart_sc from '@/pages/shoppingCart/sc.vue'
-import pages_my_my from '@/pages/my/my.vue'
-import pages_details_webview_webview from '@/pages/details/webview/webview.vue'
-import pages_details_special_special from '@/pages/details/special/special.vue'
-import pages_details_userInfo_userInfo from '@/pages/details/userInfo/userInfo.vue'
-import pages_details_Coupons_Coupons from '@/pages/details/Coupons/Coupons.vue'
-import pages_details_WishList_WishList from '@/pages/details/WishList/WishList.vue'
-import pages_erro_erro from '@/pages/erro/erro.vue'
-import pages_details_binding_binding from '@/pages/details/binding/binding.vue'
 
-/** Pages of the main bundle. */
+/** Pages of the entry bundle: the home tab only; the rest of the main table follows while idle. */
 export const mainPages: PageTable = {
   'pages/index/index': pages_index_index,
-  'pages/category/category': pages_category_category,
-  'pages/details/turntable/turntable': pages_details_turntable_turntable,
-  'pages/details/logistics/logistics': pages_details_logistics_logistics,
-  'pages/details/login/login': pages_details_login_login,
-  'pages/details/category/category': pages_details_category_category,
-  'pages/other/test/test': pages_other_test_test,
-  'pages/other/webview/platform': pages_other_webview_platform,
-  'pages/shoppingCart/sc': pages_shoppingCart_sc,
-  'pages/my/my': pages_my_my,
-  'pages/details/webview/webview': pages_details_webview_webview,
-  'pages/details/special/special': pages_details_special_special,
-  'pages/details/userInfo/userInfo': pages_details_userInfo_userInfo,
-  'pages/details/Coupons/Coupons': pages_details_Coupons_Coupons,
-  'pages/details/WishList/WishList': pages_details_WishList_WishList,
-  'pages/erro/erro': pages_erro_erro,
-  'pages/details/binding/binding': pages_details_binding_binding,
 }
 
 /** The lazy groups: each loads as one chunk the first time one of its pages opens. */
 export const groupLoaders: PageSource['groupLoaders'] = {
+  'pages/category': () => import('@/pages/category/category.vue').then(m => ({ 'pages/category/category': m.default })),
+  'pages/details/turntable': () => import('@/pages/details/turntable/turntable.vue').then(m => ({ 'pages/details/turntable/turntable': m.default })),
+  'pages/details/logistics': () => import('@/pages/details/logistics/logistics.vue').then(m => ({ 'pages/details/logistics/logistics': m.default })),
+  'pages/details/login': () => import('@/pages/details/login/login.vue').then(m => ({ 'pages/details/login/login': m.default })),
+  'pages/details/category': () => import('@/pages/details/category/category.vue').then(m => ({ 'pages/details/category/category': m.default })),
+  'pages/other/test': () => import('@/pages/other/test/test.vue').then(m => ({ 'pages/other/test/test': m.default })),
+  'pages/other/webview': () => import('@/pages/other/webview/platform.vue').then(m => ({ 'pages/other/webview/platform': m.default })),
+  'pages/shoppingCart': () => import('@/pages/shoppingCart/sc.vue').then(m => ({ 'pages/shoppingCart/sc': m.default })),
+  'pages/my': () => import('@/pages/my/my.vue').then(m => ({ 'pages/my/my': m.default })),
+  'pages/details/webview': () => import('@/pages/details/webview/webview.vue').then(m => ({ 'pages/details/webview/webview': m.default })),
+  'pages/details/special': () => import('@/pages/details/special/special.vue').then(m => ({ 'pages/details/special/special': m.default })),
+  'pages/details/userInfo': () => import('@/pages/details/userInfo/userInfo.vue').then(m => ({ 'pages/details/userInfo/userInfo': m.default })),
+  'pages/details/Coupons': () => import('@/pages/details/Coupons/Coupons.vue').then(m => ({ 'pages/details/Coupons/Coupons': m.default })),
+  'pages/details/WishList': () => import('@/pages/details/WishList/WishList.vue').then(m => ({ 'pages/details/WishList/WishList': m.default })),
+  'pages/erro': () => import('@/pages/erro/erro.vue').then(m => ({ 'pages/erro/erro': m.default })),
+  'pages/details/binding': () => import('@/pages/details/binding/binding.vue').then(m => ({ 'pages/details/binding/binding': m.default })),
   'pages/recharge': () => import('@/groups/pages_recharge').then(m => m.default),
   'pages/details/login2': () => import('@/pages/details/login2/login2.vue').then(m => ({ 'pages/details/login2/login2': m.default })),
   'pages/details/refund': () => import('@/pages/details/refund/refund.vue').then(m => ({ 'pages/details/refund/refund': m.default })),
@@ -89,3 +74,9 @@ export const groupLoaders: PageSource['groupLoaders'] = {
 
 /** The login page warms the portal group, where its web-version roads lead. */
 export const preload: PageSource['preload'] = { 'pages/details/login/login': ['h5pages'] }
+
+/** The main table's other pages, tabs first, fetched while idle so a tab switch or a first open waits for no code. */
+export const idle: PageSource['idle'] = mainTable
+  .filter(route => !(route in mainPages))
+  .sort((a, b) => Number(Boolean(findRoute(b)?.isTabBar)) - Number(Boolean(findRoute(a)?.isTabBar)))
+  .map(groupOf)

@@ -186,10 +186,12 @@ export function findRoute(path: string): RouteDef | undefined {
 
 const multiPageGroups = ['pages/recharge', 'pages/details/setting', 'pages/kfc_nx', 'h5pages', 'cineplex']
 
-/** The loading group of a route: "main" for the first 17, else a shared group or the page's own folder. */
+/** The main table: the first 17 routes, whose code the app fetches while idle once its first page is painted. */
+export const mainTable = routes.slice(0, 17).map(r => r.path)
+
+/** The loading group of a route: "main" (the entry bundle) for the entry page, else a shared group or the page's own folder. */
 export function groupOf(path: string): string {
-  const index = routes.findIndex(r => r.path === path)
-  if (index >= 0 && index < 17) return 'main'
+  if (path === routes[0].path) return 'main'
   const shared = multiPageGroups.find(g => path.startsWith(g + '/'))
   return shared ?? path.slice(0, path.lastIndexOf('/'))
 }

@@ -1,5 +1,6 @@
 import { guard } from './guard'
 import { exchange, headerLines, type XhrLike } from './device/xhr'
+import { traffic } from './device/traffic'
 
 export { getNetworkType, setNetworkOverride, type NetworkType } from './device/network'
 export type { XhrLike } from './device/xhr'
@@ -219,7 +220,7 @@ function fileName(blob: Blob): string {
 }
 
 export const http = createHttp({
-  createXhr: () => new XMLHttpRequest(),
+  createXhr: () => traffic.watch(new XMLHttpRequest()),
   loadFile: path => fetch(path).then(r => {
     if (!r.ok) throw new Error(String(r.status))
     return r.blob()

@@ -1,5 +1,5 @@
 import type { NotFound } from '@/shell/host/stack'
-import { checkAppVersion } from '@/common/script/appUpdate'
+import type { UpdateData } from '@/common/script/edition'
 import { firstLaunch } from '@/common/script/launch'
 
 /** The start-up behaviour of the app object; its hooks run before the app record's own. */
@@ -11,7 +11,10 @@ export const init = {
   onPageNotFound(info: NotFound): void {
     console.info(`[app] no page "${info.path}"`)
   },
-  checkAppVersion,
+  /** The updater comes with the first update offered, so the app's start carries none of it. */
+  checkAppVersion(update: UpdateData): void {
+    void import('@/common/script/appUpdate').then(m => m.checkAppVersion(update), () => undefined)
+  },
 }
 
 export default init

@@ -13,10 +13,11 @@ describe('location', () => {
       ok({ coords: { latitude, longitude, accuracy: 10 } } as GeolocationPosition)),
   })
 
-  it('converts the browser fix to GCJ-02, asking with high accuracy and a time limit', () => {
+  it('converts the browser fix to GCJ-02, asking with high accuracy and a time limit', async () => {
     const geo = geoAt(23.130047, 113.264464)
     const success = vi.fn()
     createLocation(geo).getLocation({ type: 'gcj02', highAccuracyExpireTime: 5000, success })
+    await vi.waitFor(() => expect(success).toHaveBeenCalled())
     const { latitude, longitude } = success.mock.calls[0][0]
     expect(latitude).toBeCloseTo(23.12737, 4)
     expect(longitude).toBeCloseTo(113.26979, 4)
@@ -42,8 +43,8 @@ describe('location', () => {
     expect(fail.mock.calls).toEqual([[{ errMsg: 'getLocation:fail User denied Geolocation' }], [{ errMsg: 'getLocation:fail geolocation not supported' }]])
   })
 
-  it('leaves a position outside China as it is', () => {
-    expect(toGcj02(48.8566, 2.3522)).toEqual({ latitude: 48.8566, longitude: 2.3522 })
+  it('leaves a position outside China as it is', async () => {
+    expect(await toGcj02(48.8566, 2.3522)).toEqual({ latitude: 48.8566, longitude: 2.3522 })
   })
 })
 

@@ -1,4 +1,3 @@
-import gcoord from 'gcoord'
 import { guard } from '../guard'
 
 export interface Coordinates { latitude: number; longitude: number }
@@ -17,9 +16,16 @@ export interface LocationOptions {
 
 type Geo = Pick<Geolocation, 'getCurrentPosition'>
 
-export function toGcj02(latitude: number, longitude: number): Coordinates {
+/** The converter loads with the first fix, so the app's start carries none of its tables. */
+export async function toGcj02(latitude: number, longitude: number): Promise<Coordinates> {
+  const { default: gcoord } = await import('gcoord')
   const [lng, lat] = gcoord.transform([longitude, latitude], gcoord.WGS84, gcoord.GCJ02)
   return { latitude: lat, longitude: lng }
+}
+
+async function positionOf(coords: GeolocationCoordinates, type: LocationOptions['type']): Promise<Coordinates & { accuracy: number }> {
+  const spot = type === 'wgs84' ? { latitude: coords.latitude, longitude: coords.longitude } : await toGcj02(coords.latitude, coords.longitude)
+  return { ...spot, accuracy: coords.accuracy }
 }
 
 export function createLocation(geo: Geo | undefined) {
@@ -41,10 +47,10 @@ export function createLocation(geo: Geo | undefined) {
       }
       if (!geo) return void Promise.resolve().then(() => answer(o, 'geolocation not supported'))
       geo.getCurrentPosition(
-        ({ coords }) => answer(o, {
-          ...(o.type === 'wgs84' ? { latitude: coords.latitude, longitude: coords.longitude } : toGcj02(coords.latitude, coords.longitude)),
-          accuracy: coords.accuracy,
-        }),
+        ({ coords }) => void positionOf(coords, o.type).then(
+          position => answer(o, position),
+          () => answer(o, 'position could not be converted'),
+        ),
         error => answer(o, error.message || `code ${error.code}`),
         { enableHighAccuracy: o.isHighAccuracy !== false, timeout: o.highAccuracyExpireTime ?? 5000, maximumAge: 0 },
       )

@@ -49,12 +49,12 @@ describe('ShellOverlays', () => {
     w.unmount()
   })
 
-  it('hands the typed text of a stand-in sheet to the pressed button', async () => {
+  it('hands the typed text of a stand-in sheet, drawn with its first use, to the pressed button', async () => {
     const w = mountOverlays()
     const choose = vi.fn()
     openSheet({ kind: 'standin', title: '模拟扫码', lines: [], placeholder: '输入扫描结果', buttons: [{ text: '确定', primary: true }, { text: '取消' }] }, { choose, dismiss: vi.fn() })
-    await w.vm.$nextTick()
-    await w.get('input').setValue('6222 0001')
+    const input = await vi.waitFor(() => w.get('input'))
+    await input.setValue('6222 0001')
     await w.findAll('button').filter(b => b.text() === '确定')[0].trigger('click')
     expect(choose).toHaveBeenCalledWith(0, '6222 0001')
     w.unmount()

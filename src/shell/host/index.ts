@@ -1,11 +1,13 @@
 import type { ComponentPublicInstance } from 'vue'
 import { appName, findRoute, routes } from '@/routes'
+import { traffic } from '../device/traffic'
 import { createHistory } from './history'
 import { callRecordHook } from './hooks'
-import { loadPage, setPageSource } from './loader'
+import { loadPage, loadWhileIdle, setPageSource } from './loader'
 import type { PageSource } from './pageTable'
 import type { OpenerChannel } from './record'
 import { createPageHost, type NotFound, type OpenOptions } from './stack'
+import { prefetchTouched } from './tapPrefetch'
 
 /** What the rest of the shell lends the page host; set once at start. */
 export interface HostIntegration {
@@ -67,6 +69,20 @@ async function openAddress(address: string): Promise<void> {
   if (route?.path !== HOME_ROUTE) await pageHost.navigateTo(address)
 }
 
+/** Resolves once a frame has been drawn. */
+function painted(): Promise<void> {
+  return new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(() => resolve())))
+}
+
+/** Resolves when no request is on its way (or some seconds on) and the browser has time to spare. */
+async function idleTime(): Promise<void> {
+  await traffic.quiet(5000)
+  return new Promise(resolve => {
+    if ('requestIdleCallback' in window) window.requestIdleCallback(() => resolve(), { timeout: 3000 })
+    else setTimeout(resolve, 200)
+  })
+}
+
 export interface ShellStart {
   app: Record<string, unknown>
   pages: PageSource
@@ -84,8 +100,12 @@ export function startHost({ app, pages, integration: lent }: ShellStart): Promis
     callRecordHook(appRecord, visible ? 'onShow' : 'onHide', appRecord)
     pageHost.visibility(visible)
   })
+  // A finger on a link tile starts fetching its page's code before the tap ends.
+  document.addEventListener('pointerdown', event => prefetchTouched(event.target, pageHost.top()?.route ?? ''), { capture: true, passive: true })
   const address = window.location.hash.replace(/^#/, '')
-  return openAddress(address.startsWith('/') && address.length > 1 ? address : `/${HOME_ROUTE}`)
+  const opened = openAddress(address.startsWith('/') && address.length > 1 ? address : `/${HOME_ROUTE}`)
+  void opened.then(painted).then(() => loadWhileIdle(idleTime), () => undefined)
+  return opened
 }
 
 /** The origin the app is served from ("https://shop.example"). */

@@ -26,6 +26,19 @@ export function loadGroup(group: string): Promise<PageTable> {
   return pending
 }
 
+/** Loads the idle groups one after another, each once `idle` resolves; a failed one is left for its first open. */
+export async function loadWhileIdle(idle: () => Promise<void>): Promise<void> {
+  for (const group of source.idle ?? []) {
+    await idle()
+    await loadGroup(group).catch(() => undefined)
+  }
+}
+
+/** Starts loading the code of a route ahead of its open; nothing happens for a route of no group. */
+export function prefetchPage(route: string): void {
+  void loadGroup(groupOf(route)).catch(() => undefined)
+}
+
 export async function loadPage(route: string): Promise<Component> {
   const table = await loadGroup(groupOf(route))
   const page = table[route]

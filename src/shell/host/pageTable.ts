@@ -5,10 +5,12 @@ export type PageTable = Record<string, Component>
 
 /** What the app hands the page loader at start. */
 export interface PageSource {
-  /** Pages of the main bundle. */
+  /** Pages of the entry bundle. */
   mainPages: PageTable
   /** Each lazy group loads as one chunk the first time one of its pages opens. */
   groupLoaders: Record<string, () => Promise<PageTable>>
   /** Groups to start loading, in the background, once a route's page has loaded. */
   preload?: Record<string, string[]>
+  /** Groups to fetch one by one while the browser is idle, once the first page is painted. */
+  idle?: string[]
 }

@@ -1,0 +1,79 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { Component } from 'vue'
+import { loadPage, loadWhileIdle, setPageSource } from './loader'
+import type { PageTable } from './pageTable'
+import { prefetchTouched } from './tapPrefetch'
+
+const page = (): Component => ({ render: () => null })
+let fetched: string[] = []
+let offline = new Set<string>()
+
+/** Groups that record each fetch of their code; a group in `offline` fails to arrive. */
+function group(name: string, routes: string[]): () => Promise<PageTable> {
+  return () => {
+    fetched.push(name)
+    if (offline.has(name)) return Promise.reject(new Error('Failed to fetch dynamically imported module'))
+    return Promise.resolve(Object.fromEntries(routes.map(r => [r, page()])))
+  }
+}
+
+beforeEach(() => {
+  fetched = []
+  offline = new Set()
+  setPageSource({
+    mainPages: { 'pages/index/index': page() },
+    groupLoaders: {
+      'pages/category': group('pages/category', ['pages/category/category']),
+      'pages/my': group('pages/my', ['pages/my/my']),
+      'pages/details/product': group('pages/details/product', ['pages/details/product/product']),
+    },
+    idle: ['pages/category', 'pages/my'],
+  })
+})
+
+describe('loading while idle', () => {
+  it('fetches the idle groups one per idle turn, in order', async () => {
+    const turns: (() => void)[] = []
+    const done = loadWhileIdle(() => new Promise(resolve => turns.push(resolve)))
+    await Promise.resolve()
+    expect(fetched).toEqual([])
+    turns.shift()!()
+    await new Promise(resolve => setTimeout(resolve))
+    expect(fetched).toEqual(['pages/category'])
+    turns.shift()!()
+    await done
+    expect(fetched).toEqual(['pages/category', 'pages/my'])
+    await loadPage('pages/my/my')
+    expect(fetched).toHaveLength(2)
+  })
+
+  it('goes on past a group that could not be fetched, which its first open asks for again', async () => {
+    offline.add('pages/category')
+    await loadWhileIdle(() => Promise.resolve())
+    expect(fetched).toEqual(['pages/category', 'pages/my'])
+    offline.clear()
+    await expect(loadPage('pages/category/category')).resolves.toBeTruthy()
+    expect(fetched).toEqual(['pages/category', 'pages/my', 'pages/category'])
+  })
+})
+
+describe('a touch on a link tile', () => {
+  const tile = (url: string | null) => {
+    document.body.innerHTML = url === null ? '<div><img></div>' : `<div data-url="${url}"><p><img></p></div>`
+    return document.querySelector('img')
+  }
+
+  it.each([
+    ['a product tile, touched on its picture', '/pages/details/product/product?id=7', 'pages/index/index', ['pages/details/product']],
+    ['an address relative to the page', '../product/product?id=7', 'pages/details/search/search', ['pages/details/product']],
+    ['a page of the entry bundle', '/pages/index/index', 'pages/my/my', []],
+    ['a web address', 'https://shop.example/a.html', 'pages/index/index', []],
+    ['no link at all', null, 'pages/index/index', []],
+  ])('%s starts fetching its page code only where there is some to fetch', async (_, url, current, groups) => {
+    prefetchTouched(tile(url), current)
+    prefetchTouched(tile(url), current)
+    await Promise.resolve()
+    expect(fetched).toEqual(groups)
+  })
+})
