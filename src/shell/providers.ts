@@ -1,6 +1,7 @@
 import { answer, type Callbacks } from './device/callbacks'
 import { platform } from './system'
 import { askStandIn, createScript } from './dialogs/standIn'
+import { confirmPayment } from './paymentConfirmer'
 
 // Stand-ins for the phone's payment and sign-in SDKs: a sheet lets the shopper (or a script) answer.
 
@@ -40,13 +41,7 @@ export function amountOf(orderInfo: unknown): string {
   return ''
 }
 
-type Confirmer = (provider: string, orderInfo: unknown) => Promise<void>
-let confirmer: Confirmer = () => Promise.resolve()
-
-/** Lets the app tell its server that a stand-in payment went through, before success is reported. */
-export function setPaymentConfirmer(fn: Confirmer): void {
-  confirmer = fn
-}
+export { setPaymentConfirmer } from './paymentConfirmer'
 
 export interface PaymentOptions extends Callbacks<{ errMsg: string }> {
   provider: string
@@ -70,7 +65,7 @@ export function requestPayment(options: PaymentOptions): void {
     done(choice) {
       if (choice === 'cancel') return answer(options, { errMsg: 'requestPayment:fail cancel' })
       if (choice === 'fail') return answer(options, { errMsg: 'requestPayment:fail' })
-      confirmer(options.provider, options.orderInfo).then(
+      confirmPayment(options.provider, options.orderInfo).then(
         () => answer(options, { ok: { errMsg: 'requestPayment:ok' } }),
         () => answer(options, { errMsg: 'requestPayment:fail' }),
       )

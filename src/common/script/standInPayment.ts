@@ -1,4 +1,4 @@
-import { setPaymentConfirmer } from '@/shell/providers'
+import { setPaymentConfirmer } from '@/shell/paymentConfirmer'
 import { globalData } from '@/config/globalData'
 import { requestLayer } from './request'
 
