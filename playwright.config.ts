@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test'
 import { findChromium } from './e2e/chromium'
+import { CHROMIUM_ARGS, PHONE } from './e2e/phone'
 
 // The stand-in writes shop times in its own zone: the same zone as the browser's below.
 process.env.TZ = 'Asia/Shanghai'
@@ -14,19 +15,12 @@ export default defineConfig({
   timeout: 30_000,
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    ...PHONE,
     contextOptions: { reducedMotion: 'reduce' },
-    permissions: ['geolocation'],
-    geolocation: { latitude: 23.129, longitude: 113.264 },
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),
-      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+      args: CHROMIUM_ARGS,
     },
   },
 })

@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test'
+import { PHONE } from '../e2e/phone'
 
 /** One line of the printed table. */
 export interface Row {
@@ -25,16 +26,6 @@ export interface RowGroup {
   run(ctx: BenchContext): Promise<Row[]>
 }
 
-export const PHONE = {
-  viewport: { width: 390, height: 844 },
-  isMobile: true,
-  hasTouch: true,
-  deviceScaleFactor: 2,
-  locale: 'zh-CN',
-  timezoneId: 'Asia/Shanghai',
-  permissions: ['geolocation'],
-  geolocation: { latitude: 23.129, longitude: 113.264 },
-}
 
 /** A mobile "slow 4G" line: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
 export const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1600 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }

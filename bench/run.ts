@@ -4,6 +4,7 @@ import { chromium } from '@playwright/test'
 import { resolve } from 'node:path'
 import type { BenchContext, Row, RowGroup } from './kit'
 import { findChromium } from '../e2e/chromium'
+import { CHROMIUM_ARGS } from '../e2e/phone'
 import entry from './entry'
 import start from './coldStart'
 import push from './push'
@@ -32,7 +33,7 @@ async function main(): Promise<void> {
   const { app, url } = await createServer({ dist, port: 0 })
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    args: CHROMIUM_ARGS,
   })
   const ctx: BenchContext = { url, dist, browser, runs: Number(process.env.BENCH_RUNS || 5) }
   try {
