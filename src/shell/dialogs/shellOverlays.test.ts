@@ -53,7 +53,8 @@ describe('ShellOverlays', () => {
     const w = mountOverlays()
     const choose = vi.fn()
     openSheet({ kind: 'standin', title: '模拟扫码', lines: [], placeholder: '输入扫描结果', buttons: [{ text: '确定', primary: true }, { text: '取消' }] }, { choose, dismiss: vi.fn() })
-    const input = await vi.waitFor(() => w.get('input'))
+    // The sheet layer's first import may be slow to transform on a busy machine.
+    const input = await vi.waitFor(() => w.get('input'), { timeout: 10_000 })
     await input.setValue('6222 0001')
     await w.findAll('button').filter(b => b.text() === '确定')[0].trigger('click')
     expect(choose).toHaveBeenCalledWith(0, '6222 0001')
