@@ -106,3 +106,41 @@ describe('seat reservations', () => {
     expect(seats.find((s: { SeatId: string }) => s.SeatId === `${SHOW}:6-5`).Status).toBe(1)
   })
 })
+
+describe('paying a film order', () => {
+  async function order(seats: string[]) {
+    const app = await freshServer()
+    const token = await tokenFor(app)
+    const call = (method: 'GET' | 'POST' | 'PUT', url: string, payload?: object) =>
+      app.inject({ method, url, payload, headers: { Authorization: token } }).then(r => r.json())
+    const held = await call('POST', '/api/FilmSettlement', { param: JSON.stringify({ seatsId: seats.map(s => `2-1-0-0:${s}`), showId: '2-1-0-0' }) })
+    const key = await call('POST', '/api/FilmCreateOrder', { param: held.param, Channel: 169 })
+    const view = await call('GET', `/api/FilmPayment?orderkey=${key}`)
+    return { app, call, key, view }
+  }
+
+  it('pays from the balance only with the pay password', async () => {
+    const { call, key, view } = await order(['5-5', '5-6'])
+    expect(view).toMatchObject({ TotalAmount: 84, CardMoney: 268.5, TimeRemaining: 900 })
+    const ask = { Id: key, Payment: 1, Platform: 'nativeapp', CartAmount: 84, OpenId: '', CardIds: '', WxCode: '' }
+    expect((await call('POST', '/api/FilmPayment', ask)).Message).toBe('支付密码错误')
+    expect(await call('POST', '/api/FilmPayment', { ...ask, PassWord: '123456' })).toEqual({ IsPaid: 1 })
+    expect((await call('GET', `/api/FilmPayment?orderkey=${key}`)).Code).toBeTruthy()
+  })
+
+  it('prices time cards itself: two uses cover two tickets, one use leaves one short', async () => {
+    const { call, view } = await order(['5-5', '5-6'])
+    expect(await call('GET', `/api/FilmCreateOrder?OrderId=${view.OrderId}&CardIds=7201`)).toMatchObject({ DiffTimes: 0, PaidTimes: 2, ReplenishAmount: 0 })
+    expect(await call('GET', `/api/FilmCreateOrder?OrderId=${view.OrderId}&CardIds=7202`)).toMatchObject({ DiffTimes: 1, PaidTimes: 1 })
+    expect((await call('GET', `/api/FilmCreateOrder?OrderId=${view.OrderId}&CardIds=7203`)).Code).toBeTruthy()
+  })
+
+  it('books an outside payment for the rest only when the payment sheet confirms it', async () => {
+    const { call, key } = await order(['5-5', '5-6'])
+    const reply = await call('POST', '/api/FilmPayment', { Id: key, Payment: 3, CartAmount: 50, CardIds: '' })
+    expect(JSON.parse(reply.Parameter).amount).toBe('34.00')
+    expect(await call('GET', `/api/FilmPayment?orderkey=${key}`)).toMatchObject({ CardMoney: 268.5 })
+    expect(await call('POST', '/__standin/pay/confirm', { orderInfo: reply.Parameter })).toEqual({ paid: true })
+    expect((await call('GET', `/api/FilmPayment?orderkey=${key}`)).Code).toBeTruthy()
+  })
+})

@@ -30,6 +30,11 @@ export interface FilmOrderRecord {
   seatIds: string[]
   SeatName: string
   createdAt: number
+  /** What paid the order, once paid. */
+  paidBalanceCents?: number
+  paidTimes?: number
+  paidCardCents?: number
+  paidOutsideCents?: number
 }
 
 /** Seat holds by show: seat id → the user holding it (held until an order is cancelled or expires). */
