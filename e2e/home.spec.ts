@@ -115,3 +115,59 @@ test('offline, a product whose page code is not loaded yet keeps the shopper on 
   await goods.click()
   await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/product/product')
 })
+
+test('a home record without hot goods or best sellers shows the other blocks', async ({ page, request }) => {
+  const record = (await (await request.get('/api/IndexNew')).json()) as Record<string, unknown>
+  delete record.Hot
+  delete record.Buy
+  await failNext(request, { path: '/api/IndexNew', method: 'GET', body: record })
+  await openHome(page)
+  const home = topRoute(page).getByTestId('home-all')
+  await expect(home.getByText('精选好物', { exact: true }).first()).toBeAttached()
+  await expect(home.getByTestId('best-row')).toHaveCount(0)
+  await expect(home.getByText('爆款好货')).toHaveCount(0)
+})
+
+for (const [template, closes] of [['模板1', 'the close button under the cards'], ['模板3', 'the close button only']] as const) {
+  test(`popup template ${template} shows the activity pictures and closes by ${closes}`, async ({ page, request }) => {
+    await request.post('/__standin/fixture', { data: { name: 'homeActivity', value: template } })
+    await page.goto('/')
+    const popup = topRoute(page).getByTestId('activity-popup')
+    await expect(popup).toBeVisible()
+    expect(await popup.locator('img').count()).toBeGreaterThan(1)
+    await popup.getByRole('button', { name: '关闭' }).focus()
+    await page.keyboard.press('Enter')
+    await expect(popup).toBeHidden()
+  })
+}
+
+test('a referrer code in the home address is kept and goes out as agent from the next start', async ({ page, request }) => {
+  await page.goto('/#/pages/index/index?code=ZV2026')
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/index/index')
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('agent'))).toBe('"ZV2026"')
+  await request.delete('/__standin/log')
+  await page.reload()
+  await expect.poll(async () => (await requestLog(request)).find(c => c.path === '/api/IndexNew')?.headers.agent).toBe('ZV2026')
+})
+
+test('a product named in the home address opens at the first show', async ({ page }) => {
+  await page.goto('/#/pages/index/index?proId=1010')
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/product/product')
+  await expect(page).toHaveURL(/id=1010/)
+})
+
+test('a shopper flagged for the quota notice reads it at every return to the home tab', async ({ page, request }) => {
+  await logIn(page, request, '13900139000')
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('userInfo', JSON.stringify({ Name: 'lintong', IsUlk: 1 }))
+  })
+  await page.goto('/')
+  const notice = page.getByRole('dialog', { name: '关于部分用户专项额度到期调整的公示' })
+  await expect(notice).toBeVisible()
+  await notice.getByRole('button', { name: '已阅读' }).click()
+  await expect(notice).toBeHidden()
+  const tabs = page.getByRole('navigation', { name: '主菜单' })
+  await tabs.getByRole('button', { name: '分类' }).click()
+  await tabs.getByRole('button', { name: '首页' }).click()
+  await expect(notice).toBeVisible()
+})

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { agentCode, brandBatches, group, prepareTab, splitTitle, templateOf, type LinkItem } from './homeRecord'
+import { agentCode, brandBatches, group, prepareHome, prepareTab, splitTitle, templateOf, type HomeRecord, type LinkItem } from './homeRecord'
 
 const items = (n: number): LinkItem[] => Array.from({ length: n }, (_, i) => ({ Image: `/i${i}.svg`, Url: `/u${i}` }))
 
@@ -30,6 +30,18 @@ describe('home record preparation', () => {
     ['a\r\nX-Evil: 1', undefined], [12, undefined],
   ])('takes the referrer code %j as %j', (code, stored) => {
     expect(agentCode(code)).toBe(stored)
+  })
+})
+
+describe('home product blocks', () => {
+  const block = { Title: '热卖推荐', Url: '', ProductList: [] }
+  it.each([
+    ['missing', undefined, undefined],
+    ['without its list', { Title: '热卖推荐', Url: '' }, undefined],
+    ['with an empty list', block, block],
+  ])('keeps a block that is %s as the page can show it', (_, Hot, kept) => {
+    const record = { Activity: [], Menu: [], Loop: [], CategoryIcon: [], PArea: [], Hot, Buy: Hot } as unknown as HomeRecord
+    expect([prepareHome(record).Hot, prepareHome(record).Buy]).toEqual([kept, kept])
   })
 })
 

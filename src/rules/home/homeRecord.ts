@@ -46,14 +46,16 @@ export interface HomeRecord {
   Banner9: LinkItem[]
   Banner4: LinkItem[]
   Banner3: LinkItem[]
-  Hot: ProductBlock
-  Buy: ProductBlock
+  Hot?: ProductBlock
+  Buy?: ProductBlock
   PArea: ProductArea[]
 }
 
-/** The home record as the page keeps it: the icon grid cut into pages of ten. */
-export interface PreparedHome extends Omit<HomeRecord, 'CategoryIcon'> {
+/** The home record as the page keeps it: the icon grid cut into pages of ten; a product block without its list is absent. */
+export interface PreparedHome extends Omit<HomeRecord, 'CategoryIcon' | 'Hot' | 'Buy'> {
   CategoryIcon: LinkItem[][]
+  Hot?: ProductBlock
+  Buy?: ProductBlock
 }
 
 /** A decorated page of a top tab (reply of PUT `IndexNew?id=`). */
@@ -92,9 +94,13 @@ export function brandBatches(brand: readonly LinkItem[] | undefined): LinkItem[]
   return list.length > 20 ? group(list, 19) : [list.slice()]
 }
 
+const blockOf = (block: ProductBlock | undefined) => (Array.isArray(block?.ProductList) ? block : undefined)
+
 export function prepareHome(record: HomeRecord): PreparedHome {
   return {
     ...record,
+    Hot: blockOf(record.Hot),
+    Buy: blockOf(record.Buy),
     CategoryIcon: group(record.CategoryIcon, 10),
     PArea: (record.PArea ?? []).map(area => ({ ...area, ...splitTitle(area.Title) })),
   }

@@ -65,8 +65,10 @@ const history = createHistory(window, {
 /** Opens "/<route>?<query>": a tab page alone, any other page with the home tab beneath it. */
 async function openAddress(address: string): Promise<void> {
   const route = findRoute(address.split('?')[0])
+  // The home page reads its own query (a referrer code, a product to open).
+  if (route?.path === HOME_ROUTE) return pageHost.reLaunch(address)
   await pageHost.reLaunch(`/${HOME_ROUTE}`)
-  if (route?.path !== HOME_ROUTE) await pageHost.navigateTo(address)
+  await pageHost.navigateTo(address)
 }
 
 /** Resolves once a frame has been drawn. */
