@@ -1,5 +1,8 @@
-import { describe, expect, it, vi } from 'vitest'
-import { VupLocations, type LocationDeps } from './vupLocations'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { answerModal, modals } from '@/shell/dialogs/modal'
+import { toastSlot } from '@/shell/dialogs/toast'
+import { resetShellDialogs } from '@/test/fakes'
+import { defaultDeps, VupLocations, type LocationDeps } from './vupLocations'
 
 function deps(over: Partial<LocationDeps> = {}) {
   const d: LocationDeps = {
@@ -66,5 +69,27 @@ describe('getLocation', () => {
     expect(d.showLocating).toHaveBeenCalledOnce()
     expect(d.hideLocating).toHaveBeenCalledOnce()
     expect(d.devicePosition).toHaveBeenCalledWith('gcj02', 5000)
+  })
+})
+
+describe('the shell wiring', () => {
+  afterEach(() => resetShellDialogs())
+
+  it('asks for the settings in the modal the shopper reads, and answers what was pressed', () => {
+    const closed = vi.fn()
+    defaultDeps().confirmSettings(closed)
+    expect(modals.at(-1)).toMatchObject({
+      title: '温馨提示', content: '检测到您没打开获取位置功能的权限，是否去设置打开？', confirmText: '前往设置', showCancel: true,
+    })
+    answerModal(modals.at(-1)!.id, { confirm: true, cancel: false })
+    expect(closed).toHaveBeenCalledWith(true)
+  })
+
+  it('shows "定位中..." without blocking touches while it locates', () => {
+    const d = defaultDeps()
+    d.showLocating()
+    expect(toastSlot).toMatchObject({ holds: 'loading', title: '定位中...', mask: false })
+    d.hideLocating()
+    expect(toastSlot.holds).toBeNull()
   })
 })

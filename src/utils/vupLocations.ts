@@ -91,7 +91,8 @@ export class VupLocations {
   }
 }
 
-function defaultDeps(): LocationDeps {
+/** The chain wired to the shell: its permission helper, geolocation, modal and loading indicator. */
+export function defaultDeps(): LocationDeps {
   return {
     isIOS: () => permission.isIOS,
     requestIOS: name => permission.requestIOS(name),

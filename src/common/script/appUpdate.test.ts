@@ -88,10 +88,15 @@ describe('checkAppVersion', () => {
   })
 
   it('tells the user when the install fails, then opens the system browser', () => {
+    let endInstall: (() => void) | undefined
+    runtime.install.mockImplementationOnce((_path, cb) => { endInstall = () => cb.fail?.({ errMsg: 'no' }) })
     check(android('2.5.0'))
     press(true)
     downloads[0].success?.({ statusCode: 200, tempFilePath: 'blob:apk' })
+    expect(toastSlot).toMatchObject({ holds: 'loading', title: '安装安装包...', mask: true })
+    endInstall?.()
     expect(toastSlot.holds).toBeNull()
+    expect(top().content).toBe('无法在此安装，将在浏览器中打开下载地址')
     expect(runtime.openURL).not.toHaveBeenCalled()
     press(true)
     expect(runtime.openURL).toHaveBeenCalledWith('https://shop.example/download/zelvani.apk')

@@ -92,7 +92,11 @@ describe('Config and $config', () => {
   })
 
   it.each([['', ''], [0, 0], [false, false], [[], []]])('writes the value %j to storage and the record', (value, stored) => {
+    storage.remove('adId')
+    commonConfig.adId = 'before'
     Config('adId', value)
+    // An absent key also reads as "", so the key itself must be there.
+    expect(storage.keys()).toContain('adId')
     expect(storage.get('adId')).toEqual(stored)
     expect(commonConfig.adId).toEqual(stored)
   })

@@ -80,8 +80,17 @@ describe('addCard', () => {
     await f.wrapper.get('[name="CardNumber"]').setValue('QB1')
     await f.wrapper.get('[name="Code"]').setValue('1')
     await f.wrapper.get('form').trigger('submit')
+    expect(f.post).toHaveBeenCalledOnce()
+    const [endpoint, body, , refused] = f.post.mock.calls[0]
+    expect([endpoint, body]).toEqual(['BindCard', expect.objectContaining({ CardNo: 'QB1', PassWord: '1' })])
+    // A refusal runs no success callback: only the fail callback, when the form passed one.
+    refused?.({ msg: '券号或密码错误' })
+    await f.wrapper.vm.$nextTick()
     expect(f.wrapper.find('form').exists()).toBe(true)
+    expect(f.wrapper.get<HTMLInputElement>('[name="CardNumber"]').element.value).toBe('QB1')
     expect(f.wrapper.emitted('reset')).toBeUndefined()
+    expect(f.wrapper.emitted('close')).toBeUndefined()
+    expect(f.toast).not.toHaveBeenCalledWith('绑定成功', true)
   })
 
   it('reads a scanned code into the card number', async () => {

@@ -65,3 +65,12 @@ describe('refreshListMixin on a page-scroll page', () => {
     expect(wrapper.emitted('asked')).toHaveLength(2)
   })
 })
+
+describe('refreshList empty notice', () => {
+  it('shows the empty picture for a list without rows', async () => {
+    const wrapper = mount(RefreshList, { props: { height: 400 } })
+    wrapper.emitted<[RefreshListInstance]>('init')?.[0][0].endLoad(0, false)
+    await nextTick()
+    expect(wrapper.get('.empty img').attributes('src')).toBe('/static/empty.png')
+  })
+})

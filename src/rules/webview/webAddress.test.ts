@@ -36,10 +36,10 @@ describe('webviewAddress', () => {
     expect(webviewAddress({ src: 'https://other.test/p?x=1?y' }, ctx)).toMatch(/^https:\/\/other\.test\/p\?time=/)
   })
 
-  it('gives a new time on each build', () => {
+  it('stamps each build with the time it is built at', () => {
     const first = webviewAddress({ src: 'https://other.test/p' }, ctx)
     const second = webviewAddress({ src: 'https://other.test/p' }, { ...ctx, now: ctx.now + 1 })
-    expect(first).not.toBe(second)
+    expect([keys(first)[0], keys(second)[0]]).toEqual([['time', String(ctx.now)], ['time', String(ctx.now + 1)]])
   })
 
   it.each(['javascript:alert(1)', 'data:text/html,x', 'file:///etc/passwd', '//shop.test/x', '', 'shop.test/x'])(
