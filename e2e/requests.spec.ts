@@ -57,7 +57,8 @@ for (const { road, fault, ran, shows, msg } of ROADS) {
   })
 }
 
-test('offline, the request layer sends nothing and says so', async ({ page, request }) => {
+test('offline, the request layer sends nothing and says so', async ({ page, request, expected }) => {
+  expected.failedRequests(/\/assets\//) // page code fetched while idle fails while the browser is offline
   await openApp(page)
   await request.delete('/__standin/log')
   await page.context().setOffline(true)
