@@ -46,3 +46,33 @@ describe('profile', () => {
     expect(res.json().Code).toBe(code)
   })
 })
+
+describe('member lists', () => {
+  it('pages the messages ten at a time and filters them by object', async () => {
+    const app = await freshServer()
+    const authorization = await tokenFor(app)
+    const page2 = await app.inject({ url: '/api/UserMessage2?pageIndex=2&pageSize=10', headers: { authorization } })
+    expect(page2.json()).toHaveLength(4)
+    expect(JSON.parse(String(page2.headers.xpagination))).toEqual({ Page: 2, PageCount: 2, More: false })
+    expect(page2.json()[0]).not.toHaveProperty('objectId')
+    const filtered = await app.inject({ url: '/api/UserMessage2?pageIndex=1&pageSize=10&objectId=77&objectType=1', headers: { authorization } })
+    expect(filtered.json()).toEqual([])
+  })
+
+  it('lists the favourites newest first with their paging', async () => {
+    const app = await freshServer()
+    const authorization = await tokenFor(app)
+    for (const id of [1001, 1002, 1003]) await app.inject({ method: 'PUT', url: `/api/UserFavorite?type=1&value=${id}&isDel=0`, headers: { authorization } })
+    const res = await app.inject({ url: '/api/UserFavorite?pageIndex=1', headers: { authorization } })
+    expect(res.json().map((g: { Id: number }) => g.Id)).toEqual([1003, 1002, 1001])
+    expect(res.json()[0]).toEqual(expect.objectContaining({ FavoriteCount: expect.any(Number), Thumb: expect.any(String) }))
+  })
+
+  it('answers the balance and its lines; customer service needs no login', async () => {
+    const app = await freshServer()
+    const log = await app.inject({ url: '/api/AccountLog?pageIndex=1', headers: { authorization: await tokenFor(app) } })
+    expect(log.json()).toMatchObject({ CardMoney: '268.50', List: expect.arrayContaining([expect.objectContaining({ UserMoney: '-31.50' })]) })
+    const contacts = await app.inject({ method: 'POST', url: '/api/ServiceMoblie' })
+    expect(contacts.json().map((c: { type: number }) => c.type)).toEqual([0, 1, 2, 1])
+  })
+})

@@ -4,10 +4,10 @@ import { couponClaims } from '../../fixtures/campaign'
 import { GOODS, listEntry } from '../../fixtures/goods'
 import { unreadCount } from '../../fixtures/messages'
 import { shopperOf, signedIn } from '../../signIn'
+import memberLists from './memberLists'
+import { yuan } from './wallet'
 import { sessions, type State, type User } from '../../state'
 
-/** Yuan with two decimals, as the shop writes money. */
-export const yuan = (cents: number): string => (cents / 100).toFixed(2)
 
 const RECOMMENDED = GOODS.slice(0, 6).map(listEntry)
 
@@ -43,7 +43,7 @@ const profileSchema = {
 }
 
 /** The account summary, the profile and the cancellation of the logged-in user. */
-const member: FastifyPluginAsync = async app => {
+const account: FastifyPluginAsync = async app => {
   app.get('/api/UserIndex', async (req, reply) => {
     return ok(reply, summaryOf(app.state, shopperOf(req)))
   })
@@ -74,4 +74,20 @@ const member: FastifyPluginAsync = async app => {
   })
 }
 
-export default signedIn(member)
+/** The customer-service contacts: the QR picture (type 0), phones (1) and WeChat ids (2). */
+export const SERVICE_CONTACTS = [
+  { type: 0, name: '微信客服', value: '/static/kefu.png' },
+  { type: 1, name: '客服热线', value: '400-820-6688' },
+  { type: 2, name: '微信客服', value: 'zelvani-kefu' },
+  { type: 1, name: '售后专线', value: '020-3888 6688' },
+]
+
+const member: FastifyPluginAsync = async app => {
+  app.post('/api/ServiceMoblie', async (_req, reply) => ok(reply, SERVICE_CONTACTS))
+  await app.register(signedIn(async scope => {
+    await scope.register(account)
+    await scope.register(memberLists)
+  }))
+}
+
+export default member

@@ -53,6 +53,7 @@ export const PAGE = {
   comment: '/pages/details/comment/comment',
   afterSale: '/pages/details/afterSale/afterSale',
   restaurant: '/pages/kfc_nx/index/index',
+  msgDetail: '/cineplex/user/msgDetail/msgDetail',
   rechargePay: '/pages/recharge/pay/pay',
   payLife: '/pages/details/pay_life/pay_life',
   payCake: '/pages/details/pay_cake/pay_cake',
@@ -109,6 +110,9 @@ export const addressChoicePath = (): string => pageAddress(PAGE.address, { id: t
 
 /** The second step of a change of phone carries the change code; without one it binds a first phone. */
 export const bindPhonePath = (cbCode?: string): string => pageAddress(PAGE.bindPhone, { cb_code: cbCode || undefined })
+
+/** The message detail of the cinema. */
+export const msgDetailPath = (id: number | string): string => pageAddress(PAGE.msgDetail, { id })
 
 /** The binding page for a sign-in identity that has no account yet. */
 export function bindingPath(key: string, apple: boolean): string {

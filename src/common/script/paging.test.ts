@@ -31,3 +31,11 @@ describe('listHasNext', () => {
     ['totals ignored where the list does not take them', { page: '1', totalpage: '2' }, false, false],
   ])('%s', (_, header, totals, expected) => expect(listHasNext(header, totals)).toBe(expected))
 })
+
+it.each([
+  ['{"More":2}', true],
+  ['{"More":1}', true],
+  ['{"More":0}', false],
+  ['{"More":-1}', false],
+  ['{"More":"true"}', true],
+])('reads More of %s as %s', (header, more) => expect(readPagination(header)?.More).toBe(more))

@@ -23,8 +23,10 @@ export function readPagination(header: unknown): PageMark | null {
 
 function readFlag(value: unknown): boolean | undefined {
   if (typeof value === 'boolean') return value
-  if (value === 'true' || value === 1 || value === '1') return true
-  if (value === 'false' || value === 0 || value === '0') return false
+  // Some lists count the pages still to come: any number above 0 means more.
+  if (typeof value === 'number') return value > 0
+  if (value === 'true' || value === '1') return true
+  if (value === 'false' || value === '0') return false
   return undefined
 }
 

@@ -26,3 +26,13 @@ it('fails as a cancel when nothing was chosen', () => {
   const { cb } = pick(1, [])
   expect(cb.fail).toHaveBeenCalledWith({ errMsg: 'chooseImage:fail cancel' })
 })
+
+it('counts as picking from the open until the shopper chooses or cancels', () => {
+  const input = document.createElement('input')
+  vi.spyOn(input, 'click').mockImplementation(() => {})
+  const picker = createImagePicker({ createInput: () => input, keepFile: () => 'blob:1' })
+  picker.chooseImage({ count: 1 })
+  expect(picker.isPicking()).toBe(true)
+  input.dispatchEvent(new Event('cancel'))
+  expect(picker.isPicking()).toBe(false)
+})

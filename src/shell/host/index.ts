@@ -1,6 +1,7 @@
 import type { ComponentPublicInstance } from 'vue'
 import { appName, findRoute, routes } from '@/routes'
 import { traffic } from '../device/traffic'
+import { isPicking } from '../device/imagePicker'
 import { createHistory } from './history'
 import { callRecordHook } from './hooks'
 import { loadPage, loadWhileIdle, setPageSource } from './loader'
@@ -98,6 +99,7 @@ export function startHost({ app, pages, integration: lent }: ShellStart): Promis
   Object.assign(integration, lent)
   history.start()
   document.addEventListener('visibilitychange', () => {
+    if (isPicking()) return
     const visible = document.visibilityState === 'visible'
     callRecordHook(appRecord, visible ? 'onShow' : 'onHide', appRecord)
     pageHost.visibility(visible)
