@@ -1,0 +1,37 @@
+import type { Page } from '@playwright/test'
+import { newPhone, type BenchContext, type Phone } from './kit'
+
+const post = (ctx: BenchContext, path: string, body: unknown, headers: Record<string, string> = {}) =>
+  fetch(`${ctx.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) })
+
+/** A fresh phone of the demo shopper, signed in before the app starts; with the session token. */
+export async function signedInPhone(ctx: BenchContext): Promise<Phone & { token: string }> {
+  const { token } = (await (await post(ctx, '/__standin/login', {})).json()) as { token: string }
+  const phone = await newPhone(ctx)
+  await phone.context.addInitScript((t: string) => {
+    if (window !== window.top) return
+    localStorage.setItem('Authorization', JSON.stringify(t))
+    localStorage.setItem('PUSHTIME', JSON.stringify(1792375784698))
+  }, token)
+  return { ...phone, token }
+}
+
+/** The stand-in answers the next call of `path` with `body` (a fixture of the size the figure needs). */
+export async function answerNext(ctx: BenchContext, path: string, body: unknown, method?: string): Promise<void> {
+  await post(ctx, '/__standin/fault', { path, method, status: 200, body })
+}
+
+export async function callShop<T>(ctx: BenchContext, token: string, path: string, body?: unknown): Promise<T> {
+  const init: RequestInit = body === undefined
+    ? { headers: { Authorization: token } }
+    : { method: 'POST', headers: { 'content-type': 'application/json', Authorization: token }, body: JSON.stringify(body) }
+  return (await fetch(`${ctx.url}${path}`, init)).json() as Promise<T>
+}
+
+/** Milliseconds since navigation start at the first frame with `count` matches of `selector`. */
+export function paintedCount(page: Page, selector: string, count: number): Promise<number> {
+  return page.evaluate(([sel, n]) => new Promise<number>(resolve => {
+    const tick = () => (document.querySelectorAll(sel).length >= n ? resolve(performance.now()) : requestAnimationFrame(tick))
+    tick()
+  }), [selector, count] as const)
+}
