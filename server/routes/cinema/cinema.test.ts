@@ -144,3 +144,22 @@ describe('paying a film order', () => {
     expect((await call('GET', `/api/FilmPayment?orderkey=${key}`)).Code).toBeTruthy()
   })
 })
+
+describe('the checkstand', () => {
+  it('pays with cards alone, or takes the cards and leaves the rest to the pay page', async () => {
+    const app = await freshServer()
+    const token = await tokenFor(app)
+    const call = (method: 'GET' | 'POST' | 'PUT', url: string, payload?: object) =>
+      app.inject({ method, url, payload, headers: { Authorization: token } }).then(r => r.json())
+    const settle = (seats: string[]) => call('POST', '/api/FilmSettlement', { param: JSON.stringify({ seatsId: seats.map(s => `2-1-0-0:${s}`), showId: '2-1-0-0' }) })
+    const full = await settle(['5-5', '5-6'])
+    expect(full.time_card.map((c: { id: number }) => c.id)).toEqual([7201, 7202, 7203])
+    expect(await call('POST', '/api/FilmOrder/payCheck', { order_id: String(full.id), cards: '7201' })).toMatchObject({ card_type: 2, paid_times: 2, replenish_amount: 0 })
+    expect(await call('POST', '/api/FilmOrder/pay', { order_id: String(full.id), cards: '7201', remark: '靠过道' })).toEqual({ replenish_amount: 0 })
+
+    const part = await settle(['7-5', '7-6', '7-7'])
+    expect(await call('POST', '/api/FilmOrder/pay', { order_id: String(part.id), cards: '7003' })).toEqual({ replenish_amount: 124 })
+    const key = await call('PUT', '/api/FilmPayment', { OrderId: part.id })
+    expect(await call('GET', `/api/FilmPayment?orderkey=${key}`)).toMatchObject({ TotalAmount: 124, isUseCard: true, useCardIds: ['7003'] })
+  })
+})

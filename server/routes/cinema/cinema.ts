@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { ok, paginate } from '../../envelope'
 import { CINEMAS, distanceKm, type CinemaFixture } from '../../fixtures/cinemas'
 import { FILM_ADS, filmsOfType, MEMBER_ITEMS } from '../../fixtures/films'
+import checkstand from './checkstand'
 import payment from './payment'
 import seats from './seats'
 import shows from './shows'
@@ -45,6 +46,7 @@ const cinemaArea: FastifyPluginAsync = async app => {
   await app.register(shows)
   await app.register(seats)
   await app.register(payment)
+  await app.register(checkstand)
   app.get<{ Querystring: { type?: string } }>('/api/FilmAd', async (req, reply) =>
     ok(reply, FILM_ADS[req.query.type === '2' ? 2 : 1]))
 

@@ -1,8 +1,10 @@
 import { randomBytes } from 'node:crypto'
-import { defineSlice } from '../../state'
+import { defineSlice, type State } from '../../state'
 
 /** A reservation: seats held for one user until its order is created. */
 export interface Settlement {
+  /** The order's id once it is placed. */
+  id: number
   key: string
   userId: number
   showId: string
@@ -35,6 +37,10 @@ export interface FilmOrderRecord {
   paidTimes?: number
   paidCardCents?: number
   paidOutsideCents?: number
+  /** Cards the checkstand applied before the rest went to the pay page; already taken from the cards. */
+  appliedCardIds?: string[]
+  appliedCents?: number
+  remark?: string
 }
 
 /** Seat holds by show: seat id → the user holding it (held until an order is cancelled or expires). */
@@ -47,4 +53,22 @@ export const newFilmKey = (): string => randomBytes(12).toString('hex')
 /** The seats of a show held or sold, by anyone. */
 export function takenSeats(holds: Map<string, Map<string, number>>, showId: string): Set<string> {
   return new Set(holds.get(showId)?.keys() ?? [])
+}
+
+const idCounter = defineSlice('filmOrderIds', () => ({ next: 9001 }))
+
+/** A new order id (settlements take theirs ahead, so the order keeps it). */
+export const nextFilmId = (state: State): number => state.get(idCounter).next++
+
+/** Places the order of a reservation; the reservation is used up. */
+export function placeOrder(state: State, settlement: Settlement, channel: unknown): FilmOrderRecord {
+  state.get(settlements).delete(settlement.key)
+  const order: FilmOrderRecord = {
+    Id: settlement.id, key: newFilmKey(), userId: settlement.userId, OrderSn: `FO${Date.now()}${settlement.id}`, Status: 0,
+    StatusText: '待支付', TotalAmount: settlement.total.toFixed(2), SeatCount: settlement.seatIds.length,
+    Channel: Number(channel) === 0 ? 0 : 169, showId: settlement.showId, cinemaId: settlement.cinemaId,
+    filmId: settlement.filmId, seatIds: settlement.seatIds, SeatName: settlement.seatNames.join(' '), createdAt: Date.now(),
+  }
+  state.get(filmOrders).push(order)
+  return order
 }

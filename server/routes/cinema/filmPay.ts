@@ -52,8 +52,8 @@ export function coverage(state: State, user: User, order: FilmOrderRecord, ids: 
   return { cards: chosen, uses, diffTimes, timeCents, pointCents }
 }
 
-/** Takes what the cards pay (time cards by uses, points cards by cents) and the balance, and marks the order paid. */
-export function bookFilmOrder(user: User, order: FilmOrderRecord, cover: Coverage, balanceCents: number): void {
+/** Takes what the cards pay from them: time cards by uses, points cards by cents; a card used up turns unusable. */
+export function takeCards(cover: Coverage): void {
   let uses = cover.uses
   for (const card of cover.cards.filter(c => c.CardType === '1')) {
     const take = Math.min(uses, Math.floor(card.balanceCents / 100))
@@ -68,6 +68,11 @@ export function bookFilmOrder(user: User, order: FilmOrderRecord, cover: Coverag
     cents -= take
     if (card.balanceCents === 0) card.Status = 0
   }
+}
+
+/** Takes what the cards and the balance pay, and marks the order paid. */
+export function bookFilmOrder(user: User, order: FilmOrderRecord, cover: Coverage, balanceCents: number): void {
+  takeCards(cover)
   user.cardMoneyCents -= balanceCents
   Object.assign(order, {
     Status: 1, StatusText: '待观影', paidBalanceCents: balanceCents, paidTimes: cover.uses,

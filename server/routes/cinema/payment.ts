@@ -26,19 +26,27 @@ const keySchema = { body: { type: 'object', properties: { OrderId: { anyOf: [{ t
 const ordersOf = (state: State, user: User) => state.get(filmOrders).filter(o => o.userId === user.Id)
 const unpaid = (order: FilmOrderRecord | undefined): order is FilmOrderRecord => !!order && order.Status === 0
 
+/** What is left to pay: the amount less what cards applied at the checkstand paid. */
+const dueOf = (order: FilmOrderRecord): number => toCents(order.TotalAmount) - (order.appliedCents ?? 0)
+
+/** Cards sent again that the checkstand already applied are not counted twice. */
+const freshCards = (order: FilmOrderRecord, ids: string | undefined): string =>
+  String(ids ?? '').split(',').filter(id => id && !(order.appliedCardIds ?? []).includes(id.trim())).join(',')
+
 function payView(state: State, user: User, order: FilmOrderRecord) {
+  const applied = order.appliedCardIds ?? []
   return {
-    TotalAmount: Number(order.TotalAmount), CardMoney: user.cardMoneyCents / 100, isUseCard: false, useCardIds: [],
+    TotalAmount: dueOf(order) / 100, CardMoney: user.cardMoneyCents / 100, isUseCard: applied.length > 0, useCardIds: applied,
     FilmCardList: filmCardsOf(state, user).map(cardView), TimeRemaining: secondsToPay(order), OrderId: order.Id, orderSnList: [order.OrderSn],
   }
 }
 
 /** Pays a film order: cards, balance with the pay password, and an outside payment for the rest. */
 function pay(state: State, user: User, order: FilmOrderRecord, ask: PayAsk): object | string {
-  const cover = coverage(state, user, order, ask.CardIds ?? '')
+  const cover = coverage(state, user, order, freshCards(order, ask.CardIds))
   if (typeof cover === 'string') return cover
   if (cover.diffTimes) return '次卡数量不足'
-  const due = toCents(order.TotalAmount) - cover.timeCents - cover.pointCents
+  const due = Math.max(0, dueOf(order) - cover.timeCents - cover.pointCents)
   const asked = toCents(ask.CartAmount)
   if (!(asked >= 0)) return '点券抵扣金额有误'
   const balanceCents = Math.min(asked, user.cardMoneyCents, due)
@@ -58,7 +66,7 @@ function pay(state: State, user: User, order: FilmOrderRecord, ask: PayAsk): obj
   }
   const settle = () => {
     if (order.Status !== 0) return '订单已支付'
-    const still = coverage(state, user, order, ask.CardIds ?? '')
+    const still = coverage(state, user, order, freshCards(order, ask.CardIds))
     if (typeof still === 'string' || user.cardMoneyCents < balanceCents) return '卡券或点券已变动，请重新支付'
     bookFilmOrder(user, order, still, balanceCents)
     order.paidOutsideCents = rest

@@ -2,7 +2,8 @@ import type { FastifyPluginAsync } from 'fastify'
 import { bodySchema, fail, ok } from '../../envelope'
 import { hallOf, seatMapView } from '../../fixtures/halls'
 import { shopperOf, signedIn } from '../../signIn'
-import { filmOrders, newFilmKey, seatHolds, settlements, takenSeats } from './filmOrderState'
+import { checkstandView } from './checkstand'
+import { filmOrders, newFilmKey, nextFilmId, placeOrder, seatHolds, settlements, takenSeats } from './filmOrderState'
 
 interface SeatMapAsk { showId?: string; cinemaId?: string; filmId?: string; day?: string }
 interface SettleAsk { param?: string }
@@ -62,28 +63,20 @@ const seatsArea: FastifyPluginAsync = async app => {
       holds.set(showId, held)
       const found = seats.filter(s => !!s)
       const total = found.reduce((sum, s) => sum + Math.round(Number(s.AreaPrice || hall.plan.areas[0]?.Price || 35) * 100), 0) / 100
-      const key = newFilmKey()
-      app.state.get(settlements).set(key, {
-        key, userId: user.Id, showId, cinemaId: String(ask?.cinemaId ?? ''), filmId: String(ask?.filmId ?? ''),
-        seatIds: wanted, seatNames: found.map(s => s.Name), total,
-      })
-      return ok(reply, { SeatId: wanted, param: key })
+      const settlement = {
+        id: nextFilmId(app.state), key: newFilmKey(), userId: user.Id, showId, cinemaId: String(ask?.cinemaId ?? ''),
+        filmId: String(ask?.filmId ?? ''), seatIds: wanted, seatNames: found.map(s => s.Name), total,
+      }
+      app.state.get(settlements).set(settlement.key, settlement)
+      // One answer serves the seat page (`SeatId`, `param`) and the checkstand (the order summary and the cards).
+      return ok(reply, { SeatId: wanted, param: settlement.key, ...checkstandView(app.state, user, settlement) })
     })
 
     scope.post<{ Body: CreateAsk }>('/api/FilmCreateOrder', createSchema, async (req, reply) => {
       const user = shopperOf(req)
       const settlement = app.state.get(settlements).get(String(req.body.param))
       if (!settlement || settlement.userId !== user.Id) return fail(reply, 1, '订单信息已失效，请重新选座')
-      app.state.get(settlements).delete(settlement.key)
-      const orders = app.state.get(filmOrders)
-      const Id = 9001 + orders.length
-      orders.push({
-        Id, key: newFilmKey(), userId: user.Id, OrderSn: `FO${Date.now()}${Id}`, Status: 0, StatusText: '待支付',
-        TotalAmount: settlement.total.toFixed(2), SeatCount: settlement.seatIds.length,
-        Channel: Number(req.body.Channel) === 0 ? 0 : 169, showId: settlement.showId, cinemaId: settlement.cinemaId,
-        filmId: settlement.filmId, seatIds: settlement.seatIds, SeatName: settlement.seatNames.join(' '), createdAt: Date.now(),
-      })
-      return ok(reply, orders[orders.length - 1].key)
+      return ok(reply, placeOrder(app.state, settlement, req.body.Channel).key)
     })
   }))
 }
