@@ -13,6 +13,7 @@ import home from './home/home'
 import media from './media/media'
 import member from './member/member'
 import platforms from './platforms/platforms'
+import payment from './payment/payment'
 import product from './product/product'
 import recharge from './recharge/index'
 import restaurant from './restaurant/restaurant'
@@ -21,4 +22,4 @@ import standinPay from './standinPay/standinPay'
 import webhost from './webhost/webhost'
 
 /** Every area of the stand-in shop, registered in this order. */
-export const AREAS: FastifyPluginAsync[] = [frame, webhost, session, media, download, account, member, cards, campaign, home, catalogue, product, cinema, cartArea, addressBook, checkout, recharge, platforms, standinPay, restaurant]
+export const AREAS: FastifyPluginAsync[] = [frame, webhost, session, media, download, account, member, cards, campaign, home, catalogue, product, cinema, cartArea, addressBook, checkout, recharge, platforms, standinPay, restaurant, payment]

@@ -3,7 +3,6 @@ import { bodySchema, fail, ok } from '../../envelope'
 import { CATEGORIES, ENTRY_TILES, QNM_PRODUCTS, VIDEO_PRODUCTS, allQnmProducts } from '../../fixtures/recharge'
 import { shopperOf, signedIn } from '../../signIn'
 import { createOrder } from './orders'
-import payment from './payment'
 
 const PHONE = /^1[3456789]\d{9}$/
 const TENCENT = new Set([1, 5])
@@ -28,10 +27,8 @@ function orderLine(json: string): OrderLine | string {
 
 const cents = (yuan: number) => Math.round(yuan * 100)
 
-/** Ordering: membership and recharge orders and the pay endpoint. */
+/** Ordering: membership and recharge orders (their pay endpoint is shared with the mall's, server/routes/payment). */
 const ordering: FastifyPluginAsync = async app => {
-  await app.register(payment)
-
   app.post<{ Body: { OrderJson: string } }>('/api/VideoCreateOrder', orderSchema, async (req, reply) => {
     const line = orderLine(req.body.OrderJson)
     if (typeof line === 'string') return fail(reply, 1, line)

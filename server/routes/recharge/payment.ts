@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify'
+import type { FastifyReply, FastifyRequest } from 'fastify'
 import { fail, ok } from '../../envelope'
 import { prepareOutsidePayment } from '../../outsidePay'
 import { checkPassword } from '../../password'
@@ -7,7 +7,7 @@ import type { State, User } from '../../state'
 import { cardView, walletCards, type WalletCard } from '../cards/cards'
 import { dueCents, keyFor, orderOf, secondsToPay, type RechargeOrder } from './orders'
 
-interface PayAsk {
+export interface PayAsk {
   Id: string
   Payment: 1 | 2 | 3 | 6
   PassWord?: string
@@ -15,7 +15,7 @@ interface PayAsk {
   CardIds?: string
 }
 
-const paySchema = {
+export const paySchema = {
   body: {
     type: 'object',
     required: ['Id', 'Payment'],
@@ -32,7 +32,7 @@ const paySchema = {
   },
 }
 
-const keySchema = { body: { type: 'object', nullable: true, properties: { OrderId: { anyOf: [{ type: 'number' }, { type: 'string', maxLength: 40 }] } } } }
+export const keySchema = { body: { type: 'object', nullable: true, properties: { OrderId: { anyOf: [{ type: 'number' }, { type: 'string', maxLength: 40 }] } } } }
 
 const toCents = (value: unknown): number => {
   const n = Math.round(Number(value ?? 0) * 100)
@@ -108,33 +108,36 @@ function pay(state: State, user: User, order: RechargeOrder, ask: PayAsk): objec
   return { IsPaid: 0, Parameter: prepareOutsidePayment(state, user, ask.Payment === 3 ? 'wxpay' : 'alipay', rest, settle) }
 }
 
-/** The shop's general pay endpoint for membership and recharge orders; registered inside a signed-in scope. */
-const payment: FastifyPluginAsync = async app => {
-  app.put<{ Body: { OrderId?: unknown } | null; Querystring: { orderId?: string } }>('/api/Payment', { schema: keySchema }, async (req, reply) => {
-    const user = shopperOf(req)
-    const order = orderOf(app.state, user, { id: req.body?.OrderId ?? req.query.orderId })
-    if (!order) return fail(reply, 1, '订单不存在')
-    if (order.paid) return fail(reply, 1, '订单已支付')
-    return ok(reply, keyFor(app.state, order.Id))
-  })
+type KeyRequest = FastifyRequest<{ Body: { OrderId?: unknown } | null; Querystring: { orderId?: string } }>
 
-  app.get<{ Querystring: { orderkey?: string } }>('/api/Payment', async (req, reply) => {
-    const user = shopperOf(req)
-    const order = orderOf(app.state, user, { key: req.query.orderkey ?? '' })
-    if (!order) return fail(reply, 1, '订单不存在')
-    if (order.paid) return fail(reply, 1, '订单已支付')
-    return ok(reply, payView(app.state, user, order))
-  })
-
-  app.post<{ Body: PayAsk }>('/api/Payment', { schema: paySchema }, async (req, reply) => {
-    const user = shopperOf(req)
-    const order = orderOf(app.state, user, { key: req.body.Id })
-    if (!order || order.kind !== 'recharge') return fail(reply, 1, '订单不存在')
-    if (order.paid) return fail(reply, 1, '订单已支付')
-    if (!secondsToPay(order)) return fail(reply, 1, '订单已超时')
-    const answer = pay(app.state, user, order, req.body)
-    return typeof answer === 'string' ? fail(reply, 1, answer) : ok(reply, answer)
-  })
+/** PUT Payment for a membership or recharge order: a fresh key. */
+export function rechargeKey(req: KeyRequest, reply: FastifyReply): FastifyReply {
+  const state = req.server.state
+  const user = shopperOf(req)
+  const order = orderOf(state, user, { id: req.body?.OrderId ?? req.query.orderId })
+  if (!order) return fail(reply, 1, '订单不存在')
+  if (order.paid) return fail(reply, 1, '订单已支付')
+  return ok(reply, keyFor(state, order.Id))
 }
 
-export default payment
+/** GET Payment for a membership or recharge order. */
+export function rechargePayView(req: FastifyRequest<{ Querystring: { orderkey?: string } }>, reply: FastifyReply): FastifyReply {
+  const state = req.server.state
+  const user = shopperOf(req)
+  const order = orderOf(state, user, { key: req.query.orderkey ?? '' })
+  if (!order) return fail(reply, 1, '订单不存在')
+  if (order.paid) return fail(reply, 1, '订单已支付')
+  return ok(reply, payView(state, user, order))
+}
+
+/** POST Payment for a recharge order. */
+export function rechargePay(req: FastifyRequest<{ Body: PayAsk }>, reply: FastifyReply): FastifyReply {
+  const state = req.server.state
+  const user = shopperOf(req)
+  const order = orderOf(state, user, { key: req.body.Id })
+  if (!order || order.kind !== 'recharge') return fail(reply, 1, '订单不存在')
+  if (order.paid) return fail(reply, 1, '订单已支付')
+  if (!secondsToPay(order)) return fail(reply, 1, '订单已超时')
+  const answer = pay(state, user, order, req.body)
+  return typeof answer === 'string' ? fail(reply, 1, answer) : ok(reply, answer)
+}

@@ -69,6 +69,7 @@ export const PAGE = {
   mealAddresses: '/pages/kfc_nx/order/address',
   mealAddressEdit: '/pages/kfc_nx/order/editAddress',
   mealUser: '/pages/kfc_nx/user/user',
+  turntable: '/pages/details/turntable/turntable',
 } as const
 
 export type PagePath = (typeof PAGE)[keyof typeof PAGE]
@@ -206,3 +207,6 @@ export const mealConfirmPath = (settle: object): string => pageAddress(PAGE.meal
 export function filmPayPath(query: { orderkey?: string; id?: number | string; quantity?: number | string }): string {
   return pageAddress(PAGE.filmPay, query)
 }
+
+/** The mine tab, which opens the mall order list on load. */
+export const mineToOrdersPath = (): string => pageAddress(PAGE.mine, { toorder: 1 })
