@@ -10,7 +10,7 @@ async function call(app: FastifyInstance, method: 'GET' | 'POST' | 'PUT', url: s
 
 /** An unpaid order of the demo shopper for 大红袍 (298.00, free freight, no offer) and its key. */
 async function order(app: FastifyInstance, token: string) {
-  const key = (await call(app, 'POST', '/api/CreateOrder', token, { AddressId: '511', OrderJson: JSON.stringify([{ ProductId: '1016', Quantity: '1' }]) })).body
+  const key = (await call(app, 'POST', '/api/CreateOrder', token, { AddressId: '511', OrderJson: JSON.stringify([{ ProductId: '1016', Quantity: '1' }]) })).json() as string
   const view = (await call(app, 'GET', `/api/Payment?orderkey=${key}`, token)).json()
   return { key, view }
 }
@@ -45,7 +45,7 @@ describe('payment', () => {
   ])('pays with %s when card and balance cover everything', async (_, PassWord, message) => {
     const app = await freshServer()
     const token = await tokenFor(app)
-    const key = (await call(app, 'POST', '/api/CreateOrder', token, { AddressId: '501', OrderJson: JSON.stringify([{ ProductId: '1018', Quantity: '1' }]) })).body
+    const key = (await call(app, 'POST', '/api/CreateOrder', token, { AddressId: '501', OrderJson: JSON.stringify([{ ProductId: '1018', Quantity: '1' }]) })).json() as string
     const view = (await call(app, 'GET', `/api/Payment?orderkey=${key}`, token)).json()
     // 1018 costs 99.00 and ships for 8.00 (107.00): the 200 card covers it.
     const res = await call(app, 'POST', '/api/Payment', token, { Id: String(view.OrderId), Payment: 1, PassWord, CardNo: 'ZS60001002', Money: '200.00' })
@@ -57,7 +57,7 @@ describe('payment', () => {
     const token = await tokenFor(app, DEMO)
     const { view } = await order(app, token)
     const fresh = await call(app, 'PUT', `/api/Payment?orderId=${view.OrderId}`, token, { OrderId: String(view.OrderId), Action: 'pay' })
-    expect(fresh.body).toMatch(/^[0-9a-f]{32}$/)
+    expect(fresh.json()).toMatch(/^[0-9a-f]{32}$/)
     await app.inject({ method: 'POST', url: '/__standin/lucky-draw', payload: { mobile: DEMO } })
     const paid = await call(app, 'POST', '/api/Payment', token, { Id: String(view.OrderId), Payment: 2, CardNo: 'ZS60004001', CartAmount: '120' })
     await call(app, 'POST', '/__standin/pay/confirm', token, { orderInfo: paid.json().Parameter })
