@@ -133,7 +133,7 @@ export const routes: RouteDef[] = [
   {path: 'cineplex/tabbar/tabbar', style: {ownBar: true}},
   {path: 'cineplex/scanenter/scanenter', style: {ownBar: true}},
   {path: 'cineplex/other/selectAddress/selectAddress', style: {ownBar: true}},
-  {path: 'cineplex/other/subject/subject', style: {}},
+  {path: 'cineplex/other/subject/subject', style: {title: '观影优惠券'}},
   {path: 'cineplex/cinema/cinemaList/cinemaList', style: {ownBar: true}},
   {path: 'cineplex/cinema/isIndex/isIndex', style: {title: '电影'}},
   {path: 'cineplex/cinema/schedule/schedule', style: {ownBar: true}},

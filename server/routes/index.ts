@@ -7,6 +7,7 @@ import cartArea from './cart/cart'
 import catalogue from './catalogue/catalogue'
 import checkout from './checkout/checkout'
 import cinema from './cinema/cinema'
+import cinemaAccount from './cinemaAccount/cinemaAccount'
 import download from './download/download'
 import frame from './frame/frame'
 import home from './home/home'
@@ -22,4 +23,4 @@ import standinPay from './standinPay/standinPay'
 import webhost from './webhost/webhost'
 
 /** Every area of the stand-in shop, registered in this order. */
-export const AREAS: FastifyPluginAsync[] = [frame, webhost, session, media, download, account, member, cards, campaign, home, catalogue, product, cinema, cartArea, addressBook, checkout, recharge, platforms, standinPay, restaurant, payment]
+export const AREAS: FastifyPluginAsync[] = [frame, webhost, session, media, download, account, member, cards, campaign, home, catalogue, product, cinema, cinemaAccount, cartArea, addressBook, checkout, recharge, platforms, standinPay, restaurant, payment]

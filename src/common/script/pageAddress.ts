@@ -72,6 +72,12 @@ export const PAGE = {
   turntable: '/pages/details/turntable/turntable',
 } as const
 
+/** The shop's agreement pages on its web host (`DOMAIN`). */
+export const SHOP_WEB_PAGE = {
+  agreement: '/h5/static/h5/html/service_agreement.html',
+  privacy: '/h5/static/h5/html/privacy_policy.html',
+} as const
+
 export type PagePath = (typeof PAGE)[keyof typeof PAGE]
 
 /** Query values; an absent (undefined or null) value leaves its key out. */
