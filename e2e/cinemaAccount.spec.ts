@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test'
 import { expect, test, topRoute } from './fixtures'
 import { failNext, keepStorage, logIn, lostConnectionDialog, readSmsCode, requestLog } from './steps'
 
+/** The stand-in's film-goer: cinema orders, cards, moviegoers and notices. */
+const FILM_GOER = '13600136000'
 const toast = (page: Page, text: string) => page.getByRole('alert').getByText(text, { exact: true })
 const stored = (page: Page, key: string) => page.evaluate(k => localStorage.getItem(k), key)
 const setVisibility = (page: Page, state: 'hidden' | 'visible') => page.evaluate(s => {
@@ -77,7 +79,7 @@ test('the profile keeps a new avatar through a failed save, then saves it with t
 })
 
 test('a notice shows its styled text and picture without running its script; the coupon is claimed once', async ({ page, request }) => {
-  await logIn(page, request)
+  await logIn(page, request, FILM_GOER)
   await page.goto('/#/cineplex/user/msgDetail/msgDetail?id=9101')
   const notice = topRoute(page)
   await expect(notice.getByText('周末观影福利', { exact: true })).toBeVisible()
