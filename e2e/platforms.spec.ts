@@ -45,6 +45,36 @@ test('from the home icon the life platform gets the session; its order is paid b
   await expect(page.locator('.zv-frame')).toHaveCount(1)
 })
 
+test('the cake platform\'s order paid by card, balance and Alipay; its list opens on top and back leaves the paid page inactive', async ({ page, request }) => {
+  await logIn(page, request)
+  await page.clock.install()
+  await page.goto('/')
+  await topRoute(page).getByTestId('activity-popup').getByLabel('关闭').click()
+  await page.getByText('蛋糕甜点', { exact: true }).click()
+  await (await platformFrame(page)).getByRole('button', { name: '按订单号支付' }).click()
+
+  const pay = topRoute(page)
+  await expect(pay).toHaveAttribute('data-route', 'pages/details/pay_cake/pay_cake')
+  await expect(pay.getByText('￥100.00')).toBeVisible()
+  await pay.getByRole('checkbox', { name: '使用购物卡' }).check()
+  await pay.getByRole('checkbox', { name: /可使用余额最多抵消 ￥50.00/ }).check()
+  await expect(pay.getByTestId('due')).toHaveText('￥20.00')
+  await pay.getByRole('combobox', { name: '支付方式' }).selectOption('支付宝')
+  await pay.getByRole('button', { name: '立即支付' }).click()
+  const sheet = page.getByRole('dialog', { name: '模拟支付' })
+  await expect(sheet).toContainText('¥20.00')
+  await sheet.getByRole('button', { name: '确认支付' }).click()
+  await expect(page.getByRole('alert')).toHaveText('支付成功')
+  await page.clock.runFor(2000)
+
+  const list = await platformFrame(page)
+  await expect(list.locator('#address')).toContainText('/ruvazov/#/?from=platform&platform=app&path=/pages/order/order/order&Authorization=')
+  await expect(list.locator('#orders li')).toContainText('已支付')
+  await page.getByRole('button', { name: '返回' }).click()
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/pay_cake/pay_cake')
+  await expect(topRoute(page).getByRole('button', { name: '立即支付' })).toBeDisabled()
+})
+
 test('a message naming another platform\'s page, and one from another host, open nothing', async ({ page, request, baseURL }) => {
   await logIn(page, request)
   await page.goto(`/#/${HOST}?type=qvolife`)

@@ -4,6 +4,7 @@ import { platformStubPage, type StubPlatform } from '../../fixtures/platformStub
 import { prepareOutsidePayment } from '../../outsidePay'
 import { checkPassword } from '../../password'
 import { shopperOf, signedIn } from '../../signIn'
+import cake from './cake'
 import { keyFor, makeOrder, ordersOf, platformOrder, secondsLeft, yuan, type PlatformOrder, type PlatformType } from './platformOrders'
 
 const STUBS: (StubPlatform & { type: PlatformType })[] = [
@@ -46,8 +47,10 @@ function payable(reply: FastifyReply, order: PlatformOrder | undefined): Platfor
   return order
 }
 
-/** The life platform's pay endpoint and both platforms' stub order lists, for a signed-in shopper. */
+/** The platforms' pay endpoints and both stub order lists, for a signed-in shopper. */
 const signedInRoutes: FastifyPluginAsync = async app => {
+  await app.register(cake)
+
   app.get<{ Querystring: { OrderId?: string; orderkey?: string } }>('/api/LLPayment', async (req, reply) => {
     const user = shopperOf(req)
     const by = req.query.orderkey !== undefined ? { key: req.query.orderkey } : { id: req.query.OrderId }
