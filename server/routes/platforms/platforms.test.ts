@@ -12,6 +12,37 @@ async function platform() {
   return { app, call, order }
 }
 
+describe('cake platform payments', () => {
+  async function cakeOrder() {
+    const p = await platform()
+    const { OrderKey } = await p.call('POST', '/ruvazov/api/orders', {}) as { OrderKey: string }
+    const view = await p.call('GET', `/api/CakeUnclePayment?orderkey=${OrderKey}`)
+    const pay = (fields: object) => p.call('POST', '/api/CakeUnclePayment', { Id: view.OrderId, Platform: 'nativeapp', ...fields })
+    return { ...p, view, pay }
+  }
+
+  it('shows the order with the shopper\'s cards and the balance cap, and books card, balance and Alipay rest on confirmation', async () => {
+    const { view, pay, call } = await cakeOrder()
+    expect(view).toMatchObject({ TotalAmount: '100.00', CardMoney: '268.50', Maxde: '50.00' })
+    const reply = await pay({ Payment: 2, CardNo: 'ZS60001001', Money: '30.00', CartAmount: 50 })
+    expect(new URLSearchParams(reply.Parameter).get('biz_content')).toContain('"total_amount":"20.00"')
+    expect(await call('POST', '/__standin/pay/confirm', { orderInfo: reply.Parameter })).toEqual({ paid: true })
+    expect((await pay({ Payment: 2 })).Message).toBe('订单已支付')
+    expect((await call('GET', '/ruvazov/api/orders'))[0].Paid).toBe(true)
+  })
+
+  it.each([
+    ['a card worth less than its claim', { Payment: 3, CardNo: 'ZS60001001', Money: '300.00' }, '购物卡金额有误'],
+    ['a card of nobody\'s', { Payment: 3, CardNo: 'ZS999', Money: '1' }, '购物卡不可用'],
+    ['more balance than the cap', { Payment: 3, CartAmount: 60 }, '余额抵扣超出可用额度'],
+    ['a password payment the offsets do not cover', { Payment: 1, PassWord: '123456', CartAmount: 50 }, '抵扣金额不足，请选择其他支付方式'],
+    ['a wrong pay password', { Payment: 1, PassWord: '000000', CardNo: 'ZS60001002', Money: '200.00' }, '支付密码错误'],
+  ])('refuses %s', async (_, fields, message) => {
+    const { pay } = await cakeOrder()
+    expect(await pay(fields)).toEqual({ Code: 1, Message: message })
+  })
+})
+
 describe('life platform payments', () => {
   it('turns an id into a key and shows the view', async () => {
     const { call, order } = await platform()
