@@ -1,11 +1,15 @@
-import { describe, expect, it } from 'vitest'
+import { afterAll, describe, expect, it } from 'vitest'
+import { buildServer } from '../../index'
 import { freshServer, tokenFor } from '../../testKit'
 
+// The browsing answers hold no state, so one stand-in serves every read of this file.
+let shared: Awaited<ReturnType<typeof freshServer>> | undefined
 const get = async (url: string) => {
-  const app = await freshServer()
-  const res = await app.inject(url)
+  shared ??= await buildServer()
+  const res = await shared.inject(url)
   return { body: res.json(), headers: res.headers }
 }
+afterAll(() => shared?.close())
 
 describe('cinema browsing', () => {
   it('pages the films of a type, filters by keyword and marks the last page', async () => {
