@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { bodySchema, fail, ok } from '../../envelope'
 import { checkPassword, seedHash } from '../../password'
 import { shopperOf, signedIn } from '../../signIn'
+import { FILM_GOER } from '../../fixtures/users'
 import { defineSlice, defineUserSlice } from '../../state'
 
 /** A card the shop has issued; the password is kept only as a hash. */
@@ -35,13 +36,36 @@ export interface WalletCard {
   /** 1 usable, 0 used up or expired. */
   Status: 0 | 1
   ValidEnd: string
+  ValidStart?: string
+  /** Where the card is used: 1 the cinema, 2 the membership recharge, 3 nowhere to open; absent or "" not set. */
+  Scenario?: 1 | 2 | 3 | ''
 }
 
 const points = (Id: number, Number: string, balanceCents: number, Status: 0 | 1 = 1, ValidEnd = '2027-12-31'): WalletCard =>
   ({ Id, Name: 'Zelvani点卡', Number, CardType: '2', balanceCents, PriceLimit: 0, Status, ValidEnd })
 
+type WalletState = 'unused' | 'used' | 'expired'
+
+/** The film-goer's wallet: over a page of cards in each state, time and points cards, every place of use. */
+function filmGoerCards(): WalletCard[] {
+  const scenarios: WalletCard['Scenario'][] = [1, 2, 3, '']
+  const card = (i: number, state: WalletState): WalletCard => {
+    const time = i % 2 === 0
+    return {
+      Id: 7101 + i, Name: time ? 'Lorvex观影次卡' : 'Lorvex观影点卡', Number: `LV${82000001 + i}`, CardType: time ? '1' : '2',
+      balanceCents: state === 'used' ? 0 : (time ? 1 + (i % 3) : 50 + i * 5) * 100, PriceLimit: time ? 40 + (i % 3) * 10 : 0,
+      Status: state === 'unused' ? 1 : 0, ValidStart: '2026-01-01', ValidEnd: state === 'expired' ? '2026-06-30' : '2027-12-31',
+      Scenario: scenarios[i % scenarios.length],
+    }
+  }
+  const states: [WalletState, number][] = [['unused', 12], ['used', 11], ['expired', 11]]
+  let i = 0
+  return states.flatMap(([state, n]) => Array.from({ length: n }, () => card(i++, state)))
+}
+
 const SEED_WALLET: Record<number, WalletCard[]> = {
   1001: [points(7001, 'ZV81000001', 3000), points(7002, 'ZV81000002', 2550), points(7003, 'ZV81000003', 2000), points(7004, 'ZV81000004', 10, 0, '2026-06-30')],
+  [FILM_GOER]: filmGoerCards(),
 }
 
 export const walletCards = defineUserSlice<WalletCard[]>('walletCards', user => (SEED_WALLET[user.Id] ?? []).map(c => ({ ...c })))

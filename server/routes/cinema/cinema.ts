@@ -3,6 +3,7 @@ import { ok, paginate } from '../../envelope'
 import { CINEMAS, distanceKm, type CinemaFixture } from '../../fixtures/cinemas'
 import { FILM_ADS, filmsOfType, MEMBER_ITEMS } from '../../fixtures/films'
 import checkstand from './checkstand'
+import filmOrders from './filmOrders'
 import payment from './payment'
 import seats from './seats'
 import shows from './shows'
@@ -47,6 +48,7 @@ const cinemaArea: FastifyPluginAsync = async app => {
   await app.register(seats)
   await app.register(payment)
   await app.register(checkstand)
+  await app.register(filmOrders)
   app.get<{ Querystring: { type?: string } }>('/api/FilmAd', async (req, reply) =>
     ok(reply, FILM_ADS[req.query.type === '2' ? 2 : 1]))
 

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto'
+import { seedFilmOrders } from '../../fixtures/filmOrders'
 import { defineSlice, type State } from '../../state'
 
 /** A reservation: seats held for one user until its order is created. */
@@ -41,12 +42,43 @@ export interface FilmOrderRecord {
   appliedCardIds?: string[]
   appliedCents?: number
   remark?: string
+  /** What points cards paid, of `paidCardCents`. */
+  paidPointCents?: number
+  paidAt?: number
+  cancelledAt?: number
+  /** What a seeded order carries beyond what the stand-in derives from the rest. */
+  extras?: FilmOrderExtras
+}
+
+/** What an order shows of its show. */
+export interface FilmOrderShow {
+  FilmName: string
+  Pic: string
+  Version: string
+  StartTime: string
+  CinemaName: string
+  HallName: string
+}
+
+/** One ticket of a paid order: the text of its QR code, the pick-up code and the check code. */
+export interface TicketCode { QrCode: string; Code: string; VerificationCode: string }
+
+export interface FilmOrderLog { CreateTime: string; Content: string }
+
+export interface FilmOrderExtras {
+  show?: FilmOrderShow
+  tickets?: TicketCode[]
+  /** A single code text ("label:value" pairs joined by "|") of a cinema that gives no tickets. */
+  QrCode?: string
+  /** The coupon's discount, in points. */
+  discount?: string
+  log?: FilmOrderLog[]
 }
 
 /** Seat holds by show: seat id → the user holding it (held until an order is cancelled or expires). */
 export const seatHolds = defineSlice('filmSeatHolds', () => new Map<string, Map<string, number>>())
 export const settlements = defineSlice('filmSettlements', () => new Map<string, Settlement>())
-export const filmOrders = defineSlice<FilmOrderRecord[]>('filmOrders', () => [])
+export const filmOrders = defineSlice<FilmOrderRecord[]>('filmOrders', seedFilmOrders)
 
 export const newFilmKey = (): string => randomBytes(12).toString('hex')
 

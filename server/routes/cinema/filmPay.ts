@@ -76,6 +76,6 @@ export function bookFilmOrder(user: User, order: FilmOrderRecord, cover: Coverag
   user.cardMoneyCents -= balanceCents
   Object.assign(order, {
     Status: 1, StatusText: '待观影', paidBalanceCents: balanceCents, paidTimes: cover.uses,
-    paidCardCents: cover.timeCents + cover.pointCents,
+    paidCardCents: cover.timeCents + cover.pointCents, paidPointCents: cover.pointCents, paidAt: Date.now(),
   })
 }

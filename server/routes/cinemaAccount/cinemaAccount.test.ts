@@ -32,3 +32,39 @@ describe('cinema coupon campaign', () => {
     expect((await claim('false', CODE)).Code).toBe(21)
   })
 })
+
+describe('card wallet', () => {
+  it.each([
+    ['1', 1, 10, '2'], ['1', 2, 2, '2'], ['2', 2, 1, '2'], ['3', 1, 10, '2'],
+  ])('lists tab %s, page %i: %i cards of %s pages', async (status, pageIndex, count, totalpage) => {
+    const app = await freshServer()
+    const res = await app.inject({ method: 'PUT', url: '/api/UserIndex', headers: { authorization: await tokenFor(app, FILM_GOER_MOBILE) }, payload: { pageIndex, pageSize: 10, status } })
+    expect(res.json()).toHaveLength(count)
+    expect([res.headers.page, res.headers.totalpage, res.headers.xpagination]).toEqual([String(pageIndex), totalpage, undefined])
+    expect(res.json().every((c: { IsOverdue: number }) => c.IsOverdue === (status === '3' ? 1 : 0))).toBe(true)
+  })
+
+  it('counts the usable cards in the summary', async () => {
+    const app = await freshServer()
+    const res = await app.inject({ url: '/api/UserIndex', headers: { authorization: await tokenFor(app, FILM_GOER_MOBILE) } })
+    expect(res.json().UserFilmCardCount).toBe(12)
+  })
+})
+
+describe('moviegoers', () => {
+  it('adds, renames only, and removes moviegoers of their owner alone', async () => {
+    const app = await freshServer()
+    const token = await tokenFor(app, FILM_GOER_MOBILE)
+    const call = (method: 'GET' | 'POST' | 'DELETE', url: string, payload?: object, authorization = token) =>
+      app.inject({ method, url, headers: { authorization }, ...(payload ? { payload } : {}) }).then(r => r.json())
+    const [first] = await call('GET', '/api/UserIds')
+    expect(await call('GET', `/api/UserIds?id=${first.Id}`, undefined, await tokenFor(app))).toMatchObject({ Code: 1 })
+    expect(await call('POST', '/api/UserIds', { Name: '周一', Number: '12345', Type: 1 })).toMatchObject({ Code: 1 })
+    expect(await call('POST', '/api/UserIds', { Name: '周一', Number: '44010619900101123X', Type: 1 })).toBe(true)
+    expect(await call('POST', '/api/UserIds', { Id: first.Id, Name: '林影', Number: 'changed', Type: 2 })).toBe(true)
+    expect(await call('GET', `/api/UserIds?id=${first.Id}`)).toMatchObject({ Name: '林影', Number: first.Number, Type: first.Type })
+    expect(await call('DELETE', '/api/UserIds', { id: first.Id }, await tokenFor(app))).toMatchObject({ Code: 1 })
+    expect(await call('DELETE', '/api/UserIds', { id: first.Id })).toBe(true)
+    expect((await call('GET', '/api/UserIds')).map((m: { Name: string }) => m.Name)).toEqual(['陈安', '周一'])
+  })
+})

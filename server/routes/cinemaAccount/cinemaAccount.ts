@@ -3,9 +3,13 @@ import { bodySchema, fail, ok } from '../../envelope'
 import { campaignClaims, CINEMA_CAMPAIGNS } from '../../fixtures/cinemaCoupons'
 import { userMessages } from '../../fixtures/messages'
 import { shopperOf, signedIn } from '../../signIn'
+import moviegoers from './moviegoers'
+import wallet from './wallet'
 
-/** The message detail and the cinema's coupon campaigns, for the logged-in user. */
+/** The message detail, the cinema's coupon campaigns, the card wallet and the moviegoers of the logged-in user. */
 const cinemaAccount: FastifyPluginAsync = async app => {
+  await app.register(wallet)
+  await app.register(moviegoers)
   // Reading a message marks it read.
   app.put<{ Querystring: { Id?: string } }>('/api/UserMessage', async (req, reply) => {
     const message = app.state.of(userMessages, shopperOf(req)).find(m => String(m.Id) === String(req.query.Id ?? ''))

@@ -4,6 +4,7 @@ import { couponClaims } from '../../fixtures/campaign'
 import { GOODS, listEntry } from '../../fixtures/goods'
 import { unreadCount } from '../../fixtures/messages'
 import { shopperOf, signedIn } from '../../signIn'
+import { usableCardCount } from '../cinemaAccount/wallet'
 import memberLists from './memberLists'
 import { yuan } from './wallet'
 import { sessions, type State, type User } from '../../state'
@@ -23,7 +24,7 @@ export function summaryOf(state: State, user: User) {
     UnMessageCount: unreadCount(state, user),
     IsUlk: user.IsUlk,
     ProductList: RECOMMENDED,
-    UserFilmCardCount: 0,
+    UserFilmCardCount: usableCardCount(state, user),
     isPayPwd: user.payPasswordHash ? 1 : 0,
   }
 }
