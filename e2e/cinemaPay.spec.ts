@@ -1,22 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
-import { logIn } from './steps'
-
-/** A film order of the big hall's given seats, made on the stand-in for the signed-in shopper; gives its key. */
-async function filmOrder(request: APIRequestContext, token: string, seats: string[]): Promise<string> {
-  const headers = { Authorization: token }
-  const seatsId = seats.map(s => `2-1-0-0:${s}`)
-  const held = await (await request.post('/api/FilmSettlement', { headers, data: { param: JSON.stringify({ seatsId, showId: '2-1-0-0', cinemaId: '2', filmId: '1' }) } })).json()
-  return (await request.post('/api/FilmCreateOrder', { headers, data: { param: held.param, Channel: 0 } })).json()
-}
-
-async function openPay(page: Page, key: string, quantity: number): Promise<void> {
-  await page.goto(`/#/cineplex/order/pay/pay?orderkey=${key}&quantity=${quantity}`)
-  const notes = page.getByRole('dialog', { name: '购票须知' })
-  await expect(notes).toContainText('我已阅读并同意以上协议')
-  await notes.getByRole('button', { name: '继续购票' }).click()
-  await expect(notes).toBeHidden()
-}
+import { filmOrder, logIn, openFilmPay as openPay } from './steps'
 
 test('a seat order paid part by the balance and the rest through the WeChat Pay sheet ends on the film orders', async ({ page, request }) => {
   const token = await logIn(page, request)

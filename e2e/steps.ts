@@ -148,3 +148,37 @@ export async function swipeAcross(page: Page, box: { x: number; y: number; width
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
 }
+
+/** A film order of the big hall's given seats, made on the stand-in for the signed-in shopper; gives its key. */
+export async function filmOrder(request: APIRequestContext, token: string, seats: string[]): Promise<string> {
+  const headers = { Authorization: token }
+  const seatsId = seats.map(s => `2-1-0-0:${s}`)
+  const held = await (await request.post('/api/FilmSettlement', { headers, data: { param: JSON.stringify({ seatsId, showId: '2-1-0-0', cinemaId: '2', filmId: '1' }) } })).json()
+  return (await request.post('/api/FilmCreateOrder', { headers, data: { param: held.param, Channel: 0 } })).json()
+}
+
+/** Opens the film pay page for an order key, past its purchase notes. */
+export async function openFilmPay(page: Page, key: string, quantity: number): Promise<void> {
+  await page.goto(`/#/cineplex/order/pay/pay?orderkey=${key}&quantity=${quantity}`)
+  const notes = page.getByRole('dialog', { name: '购票须知' })
+  await expect(notes).toContainText('我已阅读并同意以上协议')
+  await notes.getByRole('button', { name: '继续购票' }).click()
+  await expect(notes).toBeHidden()
+}
+
+/**
+ * Binds a new WeChat sign-in to `mobile` in the stand-alone cinema, as after a WeChat sign-in the shop matched to no
+ * account; ends logged in on the cinema's tab bar. Needs `page.clock` installed.
+ */
+export async function bindInCinema(page: Page, request: APIRequestContext, mobile: string): Promise<void> {
+  const { key } = await (await request.post('/api/WxAppLogin', { data: { openid: `o-wx-${mobile}`, nickname: '影迷' } })).json() as { key: string }
+  await page.goto(`/#/cineplex/user/binding/binding?key=${encodeURIComponent(key)}`)
+  const form = topRoute(page)
+  await form.getByPlaceholder('请输入手机号码').fill(mobile)
+  await form.getByRole('button', { name: '获取验证码' }).click()
+  await form.getByPlaceholder('请输入短信验证码').fill(await readSmsCode(request, mobile))
+  await form.getByRole('button', { name: '绑定' }).click()
+  await expect(page.getByRole('alert').getByText('绑定成功', { exact: true })).toBeVisible()
+  await page.clock.runFor(3500)
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'cineplex/tabbar/tabbar')
+}

@@ -40,6 +40,11 @@ export const PAGE = {
   cinemaChangePhone: '/cineplex/user/changePhone/changePhone',
   cinemaCards: '/cineplex/user/card/card',
   filmOrders: '/cineplex/order/order/order',
+  filmOrderDetail: '/cineplex/order/mDetail/mDetail',
+  cinemaUserInfo: '/cineplex/user/userinfo/userinfo',
+  moviegoers: '/cineplex/user/moviegoers/moviegoers',
+  moviegoerDetail: '/cineplex/user/mgDetail/mgDetail',
+  rechargeIndex: '/pages/recharge/index/index',
   myCoupon: '/pages/myCoupon/myCoupon',
   setting: '/pages/details/setting/setting',
   recommend: '/pages/details/setting/recommend',
@@ -216,3 +221,10 @@ export function filmPayPath(query: { orderkey?: string; id?: number | string; qu
 
 /** The mine tab, which opens the mall order list on load. */
 export const mineToOrdersPath = (): string => pageAddress(PAGE.mine, { toorder: 1 })
+
+export const filmOrderDetailPath = (id: number | string): string => pageAddress(PAGE.filmOrderDetail, { id })
+
+/** The film order list, on one filter (0, 301, 501) or all. */
+export const filmOrdersPath = (status?: number): string => pageAddress(PAGE.filmOrders, { status })
+
+export const moviegoerPath = (id: number | string): string => pageAddress(PAGE.moviegoerDetail, { id })

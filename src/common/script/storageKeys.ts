@@ -26,6 +26,8 @@ export const KEY = {
   shops: 'shops',
   movieSession: 'movieSession',
   movieFlag: 'movieFlag',
+  /** A card code the cinema's mine tab received (with "&" and its key). */
+  scanResult: 'scanResult',
   /** The stand-alone cinema list's city and its districts. */
   currentCity: 'currentCity',
   regionList: 'regionList',

@@ -1,0 +1,58 @@
+import { PAGE, pageAddress } from '@/common/script/pageAddress'
+
+/** The wallet's tabs and the `status` each asks for (the last label keeps its trailing space). */
+export const WALLET_TABS = [
+  { name: '未使用', status: '1' },
+  { name: '已使用', status: '2' },
+  { name: '不可用 ', status: '3' },
+] as const
+
+export type WalletStatus = (typeof WALLET_TABS)[number]['status']
+
+/** A card of the wallet as PUT `UserIndex` lists it. */
+export interface WalletCard {
+  Id: number | string
+  Number: string
+  CardProductName: string
+  /** "1" time card, "2" points card. */
+  cardType: number | string
+  Balance: number | string
+  PriceLimit: number | string
+  ValidStart: string
+  ValidEnd: string
+  IsOverdue: number | string
+  Scenario?: number | string | null
+}
+
+export const isTimeCard = (card: Pick<WalletCard, 'cardType'>): boolean => String(card.cardType) === '1'
+export const isOverdue = (card: Pick<WalletCard, 'IsOverdue'>): boolean => String(card.IsOverdue) === '1'
+
+/** The picture a card sits on, by tab and kind. */
+export function cardPicture(status: WalletStatus, card: Pick<WalletCard, 'cardType'>): string {
+  const time = isTimeCard(card)
+  const name = status === '1' ? (time ? 'time' : 'points') : status === '2' && time ? 'carddis-t' : 'carddis'
+  return `/cineplex/static/cineplex/image/${name}.png`
+}
+
+const scenarioOf = (card: Pick<WalletCard, 'Scenario'>): string => String(card.Scenario ?? '').trim()
+
+/** "去使用" shows on unused cards that have a place to be used. */
+export const canUse = (status: WalletStatus, card: Pick<WalletCard, 'Scenario'>): boolean => status === '1' && scenarioOf(card) !== '3'
+
+const MALL_CINEMA = pageAddress(PAGE.cinema, { params: 'movie' })
+
+/** Where "去使用" takes a card, or undefined when it goes nowhere. */
+export function useTarget(card: Pick<WalletCard, 'Scenario'>, movieSession: boolean): string | undefined {
+  const scenario = scenarioOf(card)
+  if (scenario === '1') return MALL_CINEMA
+  if (scenario === '2') return PAGE.rechargeIndex
+  if (scenario === '' || scenario === '0') return movieSession ? PAGE.cinema : MALL_CINEMA
+  return undefined
+}
+
+/** Where a tap on the card's row goes, or undefined. */
+export function rowTarget(card: Pick<WalletCard, 'Scenario'>): string | undefined {
+  const scenario = scenarioOf(card)
+  if (scenario === '3') return undefined
+  return scenario === '1' ? PAGE.cinema : PAGE.rechargeIndex
+}
