@@ -10,11 +10,12 @@ import start from './coldStart'
 import push from './push'
 import goodsList from './goodsList'
 import cinema from './cinema'
+import cinemaPages from './cinemaPages'
 import recharge from './recharge'
 import platforms from './platforms'
 
 /** The table's blocks, in print order. */
-const GROUPS: RowGroup[] = [entry, start, push, goodsList, recharge, platforms, cinema]
+const GROUPS: RowGroup[] = [entry, start, push, goodsList, recharge, platforms, cinema, cinemaPages]
 
 function print(title: string, rows: Row[]): void {
   const width = Math.max(...rows.map(r => r.measure.length), 40)
