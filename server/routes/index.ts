@@ -15,6 +15,7 @@ import media from './media/media'
 import member from './member/member'
 import storedCards from './storedCards/storedCards'
 import forms from './forms/forms'
+import portal from './portal/portal'
 import platforms from './platforms/platforms'
 import payment from './payment/payment'
 import product from './product/product'
@@ -25,4 +26,4 @@ import standinPay from './standinPay/standinPay'
 import webhost from './webhost/webhost'
 
 /** Every area of the stand-in shop, registered in this order. */
-export const AREAS: FastifyPluginAsync[] = [frame, webhost, session, media, download, account, member, storedCards, forms, cards, campaign, home, catalogue, product, cinema, cinemaAccount, cartArea, addressBook, checkout, recharge, platforms, standinPay, restaurant, payment]
+export const AREAS: FastifyPluginAsync[] = [frame, webhost, session, media, download, account, member, storedCards, forms, portal, cards, campaign, home, catalogue, product, cinema, cinemaAccount, cartArea, addressBook, checkout, recharge, platforms, standinPay, restaurant, payment]

@@ -31,11 +31,17 @@ export function sendSmsCode(state: State, mobile: string, action: number, now = 
   return undefined
 }
 
+/** True when `code` is the live code of (mobile, action), without using it up (a check before the request that spends it). */
+export function peekSmsCode(state: State, mobile: string, action: number, code: string, now = Date.now()): boolean {
+  const sent = state.get(smsCodes).get(mobile)
+  return !!sent && !!sent.code && sent.action === action && now - sent.sentAt <= SMS_LIFE_MS && sent.code === code.trim()
+}
+
 /** True when `code` is the live code of (mobile, action); a matched code is used up. */
 export function takeSmsCode(state: State, mobile: string, action: number, code: string, now = Date.now()): boolean {
   const codes = state.get(smsCodes)
   const sent = codes.get(mobile)
-  if (!sent || !sent.code || sent.action !== action || now - sent.sentAt > SMS_LIFE_MS || sent.code !== code.trim()) return false
+  if (!sent || !peekSmsCode(state, mobile, action, code, now)) return false
   // Keep the send time so the 60 s gap still holds; only the code is spent.
   codes.set(mobile, { ...sent, code: '' })
   return true

@@ -48,3 +48,32 @@ describe('stored-value cards', () => {
     expect(summary).toMatchObject({ Mobile: '15300000002', CardMoney: '100.00', isPayPwd: 1 })
   })
 })
+
+describe('the welfare portal', () => {
+  async function sms(app: FastifyInstance, mobile: string, action: number): Promise<string> {
+    await app.inject({ method: 'POST', url: '/__standin/fixture', payload: { name: 'smsGap', value: 0 } })
+    await app.inject(`/api/RequestSmsCode?action=${action}&mobile=${mobile}`)
+    return ((await app.inject(`/__standin/sms?mobile=${mobile}`)).json() as { code: string }).code
+  }
+
+  it('takes an application with the action-7 code once, and refuses with a non-200 status', async () => {
+    const app = await freshServer()
+    const code = await sms(app, '15400000001', 7)
+    const url = `/api/Enterprise?mobile=15400000001&smsCode=${code}&name=${encodeURIComponent('绿洲科技')}&address=${encodeURIComponent('天河路1号')}`
+    expect((await app.inject(url)).statusCode).toBe(200)
+    const again = await app.inject(url)
+    expect([again.statusCode, again.json().Message]).toEqual([400, '验证码错误或已失效'])
+  })
+
+  it('probes with the action-8 code and registers with it once', async () => {
+    const app = await freshServer()
+    const code = await sms(app, '15400000002', 8)
+    expect((await app.inject(`/api/ShoppingCard?cardNo=ZV90001003&cardPass=888003&accountCode=${code}&mobile=15400000002`)).json()).toBe(false)
+    const register = () => app.inject({
+      method: 'POST', url: '/api/AppRegister',
+      payload: { Mobile: '15400000002', LoginPass: 'Card@2025', PaymentPass: '123456', AccountCode: code, CardNo: 'ZV90001003', CardPass: '888003', Type: 0 },
+    })
+    expect((await register()).json()).toBe(true)
+    expect((await register()).json().Code).toBe(1)
+  })
+})

@@ -5,7 +5,7 @@ import { cartCount } from '../../shopper'
 import { shopperOf, signedIn } from '../../signIn'
 import { defineSlice, mintSession, type State, type User } from '../../state'
 import { createAccount, LOGIN_PASSWORD, liveUserByMobile, PAY_PASSWORD } from '../account/accountUsers'
-import { MOBILE_RULE, takeCaptcha } from '../account/accountCodes'
+import { MOBILE_RULE, peekSmsCode, takeCaptcha, takeSmsCode } from '../account/accountCodes'
 import { changeBalance } from '../member/wallet'
 
 /** A stored-value card of the shop (apart from the vouchers BindCard binds); its password only as a hash. */
@@ -45,15 +45,19 @@ export function activate(state: State, user: User, card: StoredCard): void {
 interface CardRegistration {
   LoginPass?: string; sLoginPass?: string; PaymentPass?: string; sPaymentPass?: string
   accountCode?: string; AccountCode?: string; CardNo?: string; CardPass?: string; Mobile?: string
+  /** Present (0) on the portal's form, which confirms the phone by SMS and sends no confirmations. */
+  Type?: number
 }
 
 function register(req: FastifyRequest<{ Body: CardRegistration }>, reply: FastifyReply): FastifyReply {
   const { state } = req.server
   const b = req.body
   const mobile = str(b.Mobile)
-  if (!takeCaptcha(state, str(b.CardNo), str(b.AccountCode))) return fail(reply, 1, '验证码错误，请重新获取')
+  const portal = b.Type !== undefined
   if (!MOBILE_RULE.test(mobile)) return fail(reply, 1, '手机号码格式错误')
-  if (b.LoginPass !== b.sLoginPass || b.PaymentPass !== b.sPaymentPass) return fail(reply, 1, '两次输入的密码不一致')
+  const proven = portal ? takeSmsCode(state, mobile, 8, str(b.AccountCode)) : takeCaptcha(state, str(b.CardNo), str(b.AccountCode))
+  if (!proven) return fail(reply, 1, '验证码错误，请重新获取')
+  if (!portal && (b.LoginPass !== b.sLoginPass || b.PaymentPass !== b.sPaymentPass)) return fail(reply, 1, '两次输入的密码不一致')
   if (!LOGIN_PASSWORD.test(b.LoginPass ?? '')) return fail(reply, 1, '登录密码须含字母、数字和字符，且长度在8~16位')
   if (!PAY_PASSWORD.test(b.PaymentPass ?? '')) return fail(reply, 1, '支付密码必须为6位的数字')
   if (liveUserByMobile(state, mobile)) return fail(reply, 1, '该手机号已注册，请登录后充值')
@@ -65,17 +69,23 @@ function register(req: FastifyRequest<{ Body: CardRegistration }>, reply: Fastif
 }
 
 const text = 64
-const registrationBody = bodySchema({
-  LoginPass: text, sLoginPass: text, PaymentPass: text, sPaymentPass: text, accountCode: text, AccountCode: text, CardNo: text, CardPass: text, Mobile: text,
-}, { required: ['CardNo', 'CardPass', 'Mobile', 'AccountCode'] })
+const registrationBody = (() => {
+  const { schema } = bodySchema({
+    LoginPass: text, sLoginPass: text, PaymentPass: text, sPaymentPass: text, accountCode: text, AccountCode: text, CardNo: text, CardPass: text, Mobile: text,
+  }, { required: ['CardNo', 'CardPass', 'Mobile', 'AccountCode'] })
+  return { schema: { body: { ...schema.body, properties: { ...schema.body.properties, Type: { type: 'integer', enum: [0] } } } } }
+})()
 
 /** Stored-value cards: the probe of a card for a phone, activation for the logged-in user, registration with a card. */
 const cards: FastifyPluginAsync = async app => {
   // The probe: a used-up captcha, a bad card or a malformed phone is a failure; else whether the phone has an account.
   app.get<CardQuery>('/api/ShoppingCard', async (req, reply) => {
     const { cardNo, cardPass, accountCode } = req.query
-    const mobile = str(req.query.Mobile)
-    if (!takeCaptcha(app.state, str(cardNo), str(accountCode))) return fail(reply, 1, '验证码错误，请重新获取')
+    const portal = req.query.mobile !== undefined
+    const mobile = str(portal ? req.query.mobile : req.query.Mobile)
+    // The portal proves the phone by SMS; the same code then registers, so the probe only checks it.
+    const proven = portal ? peekSmsCode(app.state, mobile, 8, str(accountCode)) : takeCaptcha(app.state, str(cardNo), str(accountCode))
+    if (!proven) return fail(reply, 1, '验证码错误，请重新获取')
     const card = usableCard(app.state, str(cardNo), cardPass ?? '')
     if (typeof card === 'string') return fail(reply, 1, card)
     if (!MOBILE_RULE.test(mobile)) return fail(reply, 1, '手机号码格式错误')

@@ -15,7 +15,7 @@ describe('mobileProblem', () => {
   ])('%j gives %j', (mobile, toast) => expect(mobileProblem(mobile)).toBe(toast))
 })
 
-it.each([[60, '60秒'], [1, '1秒'], [0, '获取验证码']])('labels %i seconds as %j', (cd, label) => expect(smsLabel(cd)).toBe(label))
+it.each([[60, '秒', '60秒'], [1, '秒', '1秒'], [0, '秒', '获取验证码'], [60, 's', '60s'], [0, 's', '获取验证码']])('labels %i seconds with %j as %j', (cd, unit, label) => expect(smsLabel(cd, unit)).toBe(label))
 
 describe('the final checks of the registration and password pages', () => {
   it.each([

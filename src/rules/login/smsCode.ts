@@ -25,9 +25,9 @@ export function mobileProblem(mobile: unknown): string {
   return mobileRule.test(text) ? '' : '您输入的手机号码格式错误'
 }
 
-/** The label of the SMS control: the seconds left, or the invitation once none are. */
-export function smsLabel(cd: number): string {
-  return cd > 0 ? `${cd}秒` : '获取验证码'
+/** The label of the SMS control: the seconds left (with `unit`, "秒" or "s"), or the invitation once none are. */
+export function smsLabel(cd: number, unit = '秒'): string {
+  return cd > 0 ? `${cd}${unit}` : '获取验证码'
 }
 
 /** The final check of the registration and password pages: `mobileRule` with an optional +86 or 0086 before it. */
