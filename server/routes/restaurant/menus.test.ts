@@ -38,7 +38,7 @@ describe('JCSettlement', () => {
   it('adds packing fees and the delivery fee to a Nayuki delivery', async () => {
     const { call } = await signedIn()
     const view = (await call('POST', '/api/JCSettlement', settle({
-      StoreId: '20001', Type: '2', DeliverType: '1', UserDeliveryAddressId: '1', Products: [{ product_id: 'N1001', quantity: 3, packCost: 0 }],
+      StoreId: '20001', Type: '2', DeliverType: '1', UserDeliveryAddressId: '601', Products: [{ product_id: 'N1001', quantity: 3, packCost: 0 }],
     }))).json()
     expect(view).toMatchObject({ TotalAmount: '39.50', PackCost: '4.50', Freight: '5.00', DeliverType: '1' })
   })

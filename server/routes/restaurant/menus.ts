@@ -5,6 +5,7 @@ import { CLOSED_STORE_ID, OPTIONS } from '../../fixtures/mealMenus'
 import { shopperOf } from '../../signIn'
 import { defineUserSlice } from '../../state'
 import { priceLine, menuOf, yuan, type PricedLine, type SentLine } from './pricing'
+import { deliveryAddresses } from './addresses'
 import { distanceKm, stores } from './stores'
 
 interface MenuAsk { storeId?: string; type?: string; latitude?: string; longitude?: string; deliverType?: string }
@@ -14,6 +15,7 @@ export interface Settlement {
   key: string
   StoreId: number
   StoreName: string
+  storeAddress: string
   Type: string
   DeliverType: string
   UserDeliveryAddressId: string
@@ -74,17 +76,20 @@ const menus: FastifyPluginAsync = async app => {
     const priced = lines as PricedLine[]
     const delivered = String(ask.DeliverType) === '1'
     if (delivered && store.Type !== '2') return fail(reply, 1, '该门店不支持外送')
+    const user = shopperOf(req)
+    const address = delivered ? app.state.of(deliveryAddresses, user).find(a => String(a.Id) === String(ask.UserDeliveryAddressId ?? '')) : undefined
+    if (delivered && !address) return fail(reply, 1, '请选择收货地址')
     const packCents = store.Type === '2' ? priced.reduce((s, l) => s + l.feeCents * l.quantity, 0) : 0
     const freightCents = delivered ? FREIGHT_CENTS : 0
     const goods = priced.reduce((s, l) => s + l.unitCents * l.quantity, 0)
-    const user = shopperOf(req)
     const settlement: Settlement = {
-      key: randomBytes(12).toString('hex'), StoreId: store.Id, StoreName: store.StoreName, Type: store.Type,
+      key: randomBytes(12).toString('hex'), StoreId: store.Id, StoreName: store.StoreName, storeAddress: store.Address, Type: store.Type,
       DeliverType: delivered ? '1' : '0', UserDeliveryAddressId: delivered ? String(ask.UserDeliveryAddressId ?? '') : '',
       lines: priced, freightCents, packCents, totalCents: goods + packCents + freightCents,
     }
     app.state.of(settlements, user).set(settlement.key, settlement)
-    return ok(reply, settlementView(settlement))
+    const shown = address && { DeliverAddress: address.DeliverAddress + address.DeliverAddressDetail, Name: address.Name, Mobile: address.Mobile }
+    return ok(reply, settlementView(settlement, shown))
   })
 }
 
