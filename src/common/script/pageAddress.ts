@@ -235,3 +235,10 @@ export const filmOrderDetailPath = (id: number | string): string => pageAddress(
 export const filmOrdersPath = (status?: number): string => pageAddress(PAGE.filmOrders, { status })
 
 export const moviegoerPath = (id: number | string): string => pageAddress(PAGE.moviegoerDetail, { id })
+/** The restaurant payment page, for a new order's key or an unpaid order's id. */
+export const mealPayPath = (query: { orderkey: string } | { id: number | string }): string => pageAddress(PAGE.mealPay, { ...query })
+
+export const mealOrderPath = (id: number | string): string => pageAddress(PAGE.mealOrder, { id })
+
+/** The delivery-address editor: an address to change, or how many are listed for a new one. */
+export const mealAddressEditPath = (query: { id: number | string } | { leng: number }): string => pageAddress(PAGE.mealAddressEdit, { ...query })
