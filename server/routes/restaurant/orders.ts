@@ -25,7 +25,7 @@ function orderView(o: MealOrder, address: DeliveryAddress | undefined) {
   return {
     Id: o.Id, Status: o.Status, StatusText: o.statusText ?? STATUS_TEXT[o.Status] ?? '', TakeawayText: o.DeliverType === '1' ? '外送' : TAKEAWAY_TEXT[o.Takeaway],
     Address: o.Address, CreateTime: o.CreateTime, Code: o.Code, OrderInfoList: o.lines, TimeRemaining: secondsToPay(o), Type: o.Type,
-    DeliverType: o.DeliverType, UserDeliveryAddress: address ? { DeliverAddress: address.DeliverAddress, Name: address.Name, Mobile: address.Mobile } : null,
+    DeliverType: o.DeliverType, UserDeliveryAddress: address ? { DeliverAddress: address.DeliverAddress + address.DeliverAddressDetail, Name: address.Name, Mobile: address.Mobile } : null,
     Freight: yuan(o.freightCents), PackCost: yuan(o.packCents), TotalAmount: yuan(o.totalCents), StoreName: o.StoreName, OrderSn: o.OrderSn,
     PayText: o.PayText, Mobile: o.Mobile, Remark: o.Remark,
   }
