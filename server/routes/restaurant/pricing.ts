@@ -20,12 +20,18 @@ export interface PricedLine {
   feeCents: number
 }
 
-export const menuOf = (type: string): TopMenuFixture[] => (type === '1' ? kfcMenu() : nayukiMenu())
+// The menus are fixed: built once, read by every request.
+const MENUS = { kfc: kfcMenu(), nayuki: nayukiMenu() }
 
-function productsOf(menu: TopMenuFixture[]): Map<string, MenuProductFixture> {
+export const menuOf = (type: string): TopMenuFixture[] => (type === '1' ? MENUS.kfc : MENUS.nayuki)
+
+function productMap(menu: TopMenuFixture[]): Map<string, MenuProductFixture> {
   const all = menu.flatMap(top => [...(top.child ?? []).flatMap(sub => sub.product), ...(top.productList ?? [])])
   return new Map(all.map(pr => [pr.productId, pr]))
 }
+
+const PRODUCTS = { kfc: productMap(MENUS.kfc), nayuki: productMap(MENUS.nayuki) }
+const productsOf = (type: string) => (type === '1' ? PRODUCTS.kfc : PRODUCTS.nayuki)
 
 const cents = (yuan: number) => Math.round(yuan * 100)
 export const yuan = (c: number) => (c / 100).toFixed(2)
@@ -43,7 +49,7 @@ const whole = (v: unknown) => (Number.isInteger(Number(v)) && Number(v) >= 1 && 
 
 /** Prices one line from the stand-in's own menu; undefined when it names nothing on the menu. */
 export function priceLine(type: string, line: SentLine): PricedLine | undefined {
-  const products = productsOf(menuOf(type))
+  const products = productsOf(type)
   const quantity = whole(line.quantity)
   if (!quantity) return undefined
   const ownId = String(line.product_id ?? '')
