@@ -12,7 +12,7 @@ const setVisibility = (page: Page, state: 'hidden' | 'visible') => page.evaluate
 }, state)
 const PNG_1PX = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 
-test('a WeChat sign-in without a phone binds one in the stand-alone cinema and lands there logged in', async ({ page, request }) => {
+test('a WeChat sign-in without a phone binds one in the stand-alone cinema, renames itself from the account tab and logs out', async ({ page, request }) => {
   await keepStorage(page)
   await page.clock.install()
   const { key } = await (await request.post('/api/WxAppLogin', { data: { openid: 'o-wx-cinema-new', nickname: '影迷' } })).json() as { key: string }
@@ -34,6 +34,24 @@ test('a WeChat sign-in without a phone binds one in the stand-alone cinema and l
   // The stand-alone entry keeps a cinema login.
   expect(JSON.parse(await stored(page, 'Authorization') ?? '""')).not.toBe('')
   expect(JSON.parse(await stored(page, 'userInfo') ?? '{}').Mobile).toBe('15200000001')
+
+  // From the account tab: a new nickname, then the logout of the settings the tab opens.
+  await page.getByRole('navigation', { name: '影城导航' }).getByRole('button', { name: '我的' }).click()
+  const mine = topRoute(page)
+  await mine.locator('.cinema-mine__user').click()
+  const profile = topRoute(page)
+  await expect(profile).toHaveAttribute('data-route', 'cineplex/user/userinfo/userinfo')
+  await profile.locator('input[name="NickName"]').fill('新影迷')
+  await profile.getByRole('button', { name: '保存', exact: true }).click()
+  await expect(toast(page, '保存成功')).toBeVisible()
+  await page.clock.runFor(2000)
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'cineplex/tabbar/tabbar')
+  await expect(mine.getByText('新影迷')).toBeVisible()
+  await mine.getByRole('button', { name: '设置' }).click()
+  await topRoute(page).getByRole('button', { name: '退出登录' }).click()
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'cineplex/tabbar/tabbar')
+  await page.getByRole('navigation', { name: '影城导航' }).getByRole('button', { name: '我的' }).click()
+  await expect(topRoute(page).getByText('请登录')).toBeVisible()
 })
 
 test('the profile keeps a new avatar through a failed save, then saves it with the nickname; settings log out', async ({ page, request }) => {
