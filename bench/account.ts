@@ -83,6 +83,7 @@ const account: RowGroup = {
     }))
     return [
       { measure: 'register chunk (gzip -9)', value: chunkKb(ctx.dist, 'register'), unit: 'KB' },
+      { measure: 'Mine tab chunk (gzip -9)', value: chunkKb(ctx.dist, 'my'), unit: 'KB' },
       { measure: 'h5pages group (gzip -9)', value: chunkKb(ctx.dist, 'h5pages'), unit: 'KB' },
       { measure: '"注册" tap on login2 to the form painted', value: medianBy(register, v => v), unit: 'ms' },
       { measure: '"我的" tap to the summary painted', value: medianBy(mine, v => v), unit: 'ms' },
