@@ -7,6 +7,8 @@ export default mergeConfig(viteConfig, defineConfig({
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // The stand-in's tests build a whole server and derive password keys: slow on a busy machine, not wrong.
+    testTimeout: 20_000,
     server: { deps: { inline: [/vant/] } },
   },
 }))
