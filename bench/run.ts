@@ -10,13 +10,14 @@ import start from './coldStart'
 import push from './push'
 import goodsList from './goodsList'
 import cinema from './cinema'
+import cinemaShows from './cinemaShows'
 import cinemaPages from './cinemaPages'
 import recharge from './recharge'
 import platforms from './platforms'
 import account from './account'
 
 /** The table's blocks, in print order. */
-const GROUPS: RowGroup[] = [entry, start, push, goodsList, account, recharge, platforms, cinema, cinemaPages]
+const GROUPS: RowGroup[] = [entry, start, push, goodsList, account, recharge, platforms, cinema, cinemaShows, cinemaPages]
 
 function print(title: string, rows: Row[]): void {
   const width = Math.max(...rows.map(r => r.measure.length), 40)
