@@ -14,6 +14,19 @@ describe('IndexNew', () => {
     for (const key of ['Hot', 'Buy']) expect(home[key].ProductList.length).toBeGreaterThan(0)
   })
 
+  it('finds goods for every search the home record links to', async () => {
+    const app = await freshServer()
+    const text = (await app.inject('/api/IndexNew')).body
+    const words = [...new Set([...text.matchAll(/filtrate\?keyword=([^"&\\]+)/g)].map(m => decodeURIComponent(m[1])))]
+    expect(words).toEqual(expect.arrayContaining(['热销', '新品']))
+    const empty = []
+    for (const word of words) {
+      const res = await app.inject(`/api/Product?mAsc=false&sort=Id&pageIndex=1&keyword=${encodeURIComponent(word)}`)
+      if (!(res.json() as { List: unknown[] }).List.length) empty.push(word)
+    }
+    expect(empty).toEqual([])
+  })
+
   it('serves every picture the home record names', async () => {
     const app = await freshServer()
     const text = (await app.inject('/api/IndexNew')).body
