@@ -58,7 +58,8 @@ for (const { road, fault, ran, shows, msg } of ROADS) {
 }
 
 test('offline, the request layer sends nothing and says so', async ({ page, request, expected }) => {
-  expected.failedRequests(/\/assets\//) // page code fetched while idle fails while the browser is offline
+  // Page code fetched while idle, and the browser's own late favicon fetch, fail while the browser is offline.
+  expected.failedRequests(/\/assets\/|\/static\/logo\.png$/)
   await openApp(page)
   await request.delete('/__standin/log')
   await page.context().setOffline(true)
