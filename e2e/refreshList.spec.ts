@@ -20,6 +20,8 @@ test('pulling a list down reads "下拉刷新", then "释放更新", and letting
   await page.goto('/#/cineplex/cinema/cinemaList/cinemaList?film_id=1')
   const rows = topRoute(page).locator('.cinema-row')
   await expect(rows.first()).toBeVisible()
+  // A pull is taken only while no load runs.
+  await page.waitForLoadState('networkidle')
   const box = (await rows.first().boundingBox())!
   const head = topRoute(page).locator('.van-pull-refresh__head')
   const asked = async () => (await requestLog(request)).filter(c => c.path === '/api/Cinema' && c.method === 'GET').length
