@@ -17,6 +17,7 @@ import storedCards from './storedCards/storedCards'
 import forms from './forms/forms'
 import portal from './portal/portal'
 import platforms from './platforms/platforms'
+import ordersArea from './orders/orders'
 import payment from './payment/payment'
 import product from './product/product'
 import recharge from './recharge/index'
@@ -26,4 +27,4 @@ import standinPay from './standinPay/standinPay'
 import webhost from './webhost/webhost'
 
 /** Every area of the stand-in shop, registered in this order. */
-export const AREAS: FastifyPluginAsync[] = [frame, webhost, session, media, download, account, member, storedCards, forms, portal, cards, campaign, home, catalogue, product, cinema, cinemaAccount, cartArea, addressBook, checkout, recharge, platforms, standinPay, restaurant, payment]
+export const AREAS: FastifyPluginAsync[] = [frame, webhost, session, media, download, account, member, storedCards, forms, portal, cards, campaign, home, catalogue, product, cinema, cinemaAccount, cartArea, addressBook, checkout, recharge, platforms, standinPay, restaurant, payment, ordersArea]

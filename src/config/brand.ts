@@ -15,3 +15,9 @@ export const LORVEX_TEXT = [
   '提供电影卡、电影券、电子账户三种发放形式；',
   '福利发放有仪式感，使用体验更便捷。',
 ]
+
+/** The customer-service WeChat account named in the after-sale notice. */
+export const SERVICE_WECHAT = import.meta.env.VITE_SERVICE_WECHAT || 'zelvani_kefu'
+
+/** The outside public parcel-tracking page the parcel page opens after copying the number. */
+export const TRACKING_URL = import.meta.env.VITE_TRACKING_URL || 'https://parcel-tracking.example/'

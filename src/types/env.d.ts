@@ -9,6 +9,10 @@ interface ImportMetaEnv {
   readonly VITE_UPDATE_HOST?: string
   /** The customer-service phone number the about and portal pages show. */
   readonly VITE_SERVICE_PHONE?: string
+  /** The customer-service WeChat account of the after-sale notice. */
+  readonly VITE_SERVICE_WECHAT?: string
+  /** The outside parcel-tracking page. */
+  readonly VITE_TRACKING_URL?: string
   /** The restaurant home banners: a path on the web host or a full address. */
   readonly VITE_KFC_BANNER?: string
   readonly VITE_NX_BANNER?: string

@@ -33,6 +33,12 @@ export const PAGE = {
   messages: '/pages/news/newList/newList',
   rechargeDetail: '/pages/recharge/rechargeDetail/rechargeDetail',
   orderList: '/pages/details/order/order',
+  orderDetail: '/pages/details/orderDetail/orderDetail',
+  express: '/pages/details/express/express',
+  logistics: '/pages/details/logistics/logistics',
+  evaluate: '/pages/details/evaluate/evaluate',
+  refundOrder: '/pages/details/refundOrder/refundOrder',
+  refund: '/pages/details/refund/refund',
   editAddress: '/pages/details/editAddress/editAddress',
   pay: '/pages/details/pay/pay',
   cinemaAgreement: '/cineplex/other/agreement/agreement',
@@ -180,6 +186,21 @@ export function showTimesPath(cinemaId: number | string, filmId?: number | strin
 export const memberItemPath = (id: number | string): string => pageAddress(PAGE.rechargeDetail, { CategoryId: id })
 /** The mall order list, on one tab (status 0, 301, 402, 501) or all. */
 export const orderListPath = (status?: number | string): string => pageAddress(PAGE.orderList, { status })
+
+export const orderDetailPath = (id: number | string): string => pageAddress(PAGE.orderDetail, { id })
+export const expressPath = (id: number | string): string => pageAddress(PAGE.express, { id })
+/** One parcel of an order, by its tracking number. */
+export const logisticsPath = (orderId: number | string, num: string): string => pageAddress(PAGE.logistics, { orderId, num })
+export const evaluatePath = (id: number | string): string => pageAddress(PAGE.evaluate, { id })
+/** The after-sale choice of an order's lines. */
+export const refundOrderPath = (id: number | string): string => pageAddress(PAGE.refundOrder, { id })
+/** The after-sale of one order line, by the line's id. */
+export const refundPath = (id: number | string): string => pageAddress(PAGE.refund, { id })
+/** The pay page of an unpaid order for a fresh key: the recharge pay page for `Type` 2, else the mall's. */
+export function orderPayPath(type: number | string | undefined, orderkey: string, id: number | string): string {
+  if (Number(type) === 2) return pageAddress(PAGE.rechargePay, { orderkey, isorder: true, id })
+  return payPath(orderkey, true)
+}
 
 export interface EditAddressQuery {
   id?: number | string
