@@ -14,11 +14,12 @@ import cinemaShows from './cinemaShows'
 import cinemaPages from './cinemaPages'
 import recharge from './recharge'
 import platforms from './platforms'
+import orders from './orders'
 import account from './account'
 import restaurant from './restaurant'
 
 /** The table's blocks, in print order. */
-const GROUPS: RowGroup[] = [entry, start, push, goodsList, account, recharge, platforms, cinema, cinemaShows, cinemaPages, restaurant]
+const GROUPS: RowGroup[] = [entry, start, push, goodsList, account, recharge, platforms, cinema, cinemaShows, cinemaPages, restaurant, orders]
 
 function print(title: string, rows: Row[]): void {
   const width = Math.max(...rows.map(r => r.measure.length), 40)
