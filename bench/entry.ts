@@ -1,13 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { gzipSync } from 'node:zlib'
+import { gzipKb } from './chunks'
 import type { BenchContext, Row, RowGroup } from './kit'
-
-const kb = (bytes: number) => Math.round(bytes / 102.4) / 10
-
-function gzipKb(dist: string, files: string[]): number {
-  return kb(files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, file)), { level: 9 }).length, 0))
-}
 
 /** The files index.html makes the browser fetch before the app can start. */
 export function entryFiles(html: string): { js: string[]; css: string[] } {

@@ -1,4 +1,5 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { PRESS_MS, clickToPainted, press } from './frames'
 import {
   CPU_SLOWDOWN, medianBy, newPhone, paintedAt, repeat, visibleFrame,
   type BenchContext, type Phone, type Row, type RowGroup, type Throttling,
@@ -6,33 +7,9 @@ import {
 
 const HOME = 'pages/index/index'
 const PRODUCT = 'pages/details/product/product'
-/** How long the finger rests on the glass in a shopper's tap. */
-const PRESS_MS = 80
-
-/** Milliseconds from the tap's click to the first frame that shows `route` on top. */
-function pushTime(page: Page, route: string): Promise<number> {
-  return page.evaluate(sel => new Promise<number>(resolve => {
-    addEventListener('click', () => {
-      const start = performance.now()
-      const tick = () => (document.querySelector(sel) ? resolve(performance.now() - start) : requestAnimationFrame(tick))
-      tick()
-    }, { capture: true, once: true })
-  }), visibleFrame(route))
-}
-
-/** A tap as a finger makes it: down, a short rest, up. */
-async function press({ cdp }: Phone, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded()
-  const box = await target.boundingBox()
-  if (!box) throw new Error('nothing to tap')
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
-  await new Promise(resolve => setTimeout(resolve, PRESS_MS))
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-}
 
 async function tapProduct(phone: Phone, nth: number): Promise<number> {
-  const timing = pushTime(phone.page, PRODUCT)
+  const timing = clickToPainted(phone.page, visibleFrame(PRODUCT))
   await press(phone, phone.page.locator(visibleFrame(HOME)).getByTestId('best-row').nth(nth))
   return timing
 }

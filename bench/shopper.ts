@@ -4,9 +4,9 @@ import { newPhone, type BenchContext, type Phone } from './kit'
 const post = (ctx: BenchContext, path: string, body: unknown, headers: Record<string, string> = {}) =>
   fetch(`${ctx.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) })
 
-/** A fresh phone of the demo shopper, signed in before the app starts; with the session token. */
-export async function signedInPhone(ctx: BenchContext): Promise<Phone & { token: string }> {
-  const { token } = (await (await post(ctx, '/__standin/login', {})).json()) as { token: string }
+/** A fresh phone of a seeded shopper (the first, unless `mobile` names another), signed in before the app starts; with the session token. */
+export async function signedInPhone(ctx: BenchContext, mobile?: string): Promise<Phone & { token: string }> {
+  const { token } = (await (await post(ctx, '/__standin/login', mobile ? { mobile } : {})).json()) as { token: string }
   const phone = await newPhone(ctx)
   await phone.context.addInitScript((t: string) => {
     if (window !== window.top) return
@@ -19,6 +19,15 @@ export async function signedInPhone(ctx: BenchContext): Promise<Phone & { token:
 /** The stand-in answers the next call of `path` with `body` (a fixture of the size the figure needs). */
 export async function answerNext(ctx: BenchContext, path: string, body: unknown, method?: string): Promise<void> {
   await post(ctx, '/__standin/fault', { path, method, status: 200, body })
+}
+
+/** The stand-in answers the next calls of `path`, page by page, from `items`, as a paged list answers. */
+export async function answerPages(ctx: BenchContext, path: string, items: unknown[], size: number): Promise<void> {
+  const PageCount = Math.ceil(items.length / size)
+  for (let Page = 1; Page <= PageCount; Page++) {
+    const headers = { xpagination: JSON.stringify({ Page, PageCount, More: Page < PageCount }) }
+    await post(ctx, '/__standin/fault', { path, method: 'GET', status: 200, body: items.slice((Page - 1) * size, Page * size), headers })
+  }
 }
 
 export async function callShop<T>(ctx: BenchContext, token: string, path: string, body?: unknown): Promise<T> {
