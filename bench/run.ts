@@ -17,9 +17,13 @@ import platforms from './platforms'
 import orders from './orders'
 import account from './account'
 import restaurant from './restaurant'
+import cart from './cart'
+import checkout from './checkout'
+import memberLists from './memberLists'
+import posterStrip from './posterStrip'
 
 /** The table's blocks, in print order. */
-const GROUPS: RowGroup[] = [entry, start, push, goodsList, account, recharge, platforms, cinema, cinemaShows, cinemaPages, restaurant, orders]
+const GROUPS: RowGroup[] = [entry, start, push, goodsList, account, recharge, platforms, cinema, cinemaShows, cinemaPages, restaurant, orders, cart, checkout, memberLists, posterStrip]
 
 function print(title: string, rows: Row[]): void {
   const width = Math.max(...rows.map(r => r.measure.length), 40)
