@@ -53,7 +53,7 @@ describe('condiment rounds', () => {
   })
 })
 
-describe('set meals and specifications', () => {
+describe('set meals and size variants', () => {
   const meal = (): GroupItem[] => [
     { productId: 'V0', productCode: 'C0', name: '单人餐A', price: 25, defaultSelected: 0, condimentRoundList: [round('饮料', 1, [item('cola', 0, true)])] },
     {
@@ -77,7 +77,7 @@ describe('set meals and specifications', () => {
     expect([state.active, state.total, state.condimentList[0].product_id]).toEqual([0, 25, 'V0'])
   })
 
-  it('starts on the marked specification at its price and adds it over the pending line', () => {
+  it('starts on the marked size variant at its price and adds it over the pending line', () => {
     const specs: GroupItem[] = ['小', '中', '大'].map((name, i) => ({ productId: `S${i}`, productCode: `CS${i}`, name, price: 7 + i, defaultSelected: i === 1 ? 1 : 0 }))
     const state = startOptions({ groupItemList: specs }, query(7))
     expect([state.active, state.total]).toEqual([1, 8])

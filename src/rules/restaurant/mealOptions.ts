@@ -80,7 +80,7 @@ export function chooseRoundItem(state: OptionsState, groups: GroupItem[], round:
   state.total = setMealPrice(groups[state.active], state.roundList)
 }
 
-/** A specification (at `index` of the reply's variants) becomes the chosen one, with its price. */
+/** A size variant (at `index` of the reply's variants) becomes the chosen one, with its price. */
 export function chooseSpec(state: OptionsState, index: number, productId: number | string): void {
   const line = state.multiNoList.find(l => String(l.product_id) === String(productId))
   if (!line) return
@@ -120,7 +120,7 @@ function applyCondimentRounds(state: OptionsState, rounds: CondimentRound[], q: 
   state.total = condimentsTotal(q.price, state.condList)
 }
 
-/** The page's choice at start, from the reply: the marked set meal or specification, the marked condiments. */
+/** The page's choice at start, from the reply: the marked set meal or size variant, the marked condiments. */
 export function startOptions(reply: OptionsReply, q: OptionsQuery): OptionsState {
   const state: OptionsState = {
     active: 0, total: q.price, multiNoList: [], form: [], roundList: [], condimentList: [], condList: [], imgList: [], totalShow: false,
