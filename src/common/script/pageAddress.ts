@@ -39,6 +39,7 @@ export const PAGE = {
   evaluate: '/pages/details/evaluate/evaluate',
   refundOrder: '/pages/details/refundOrder/refundOrder',
   refund: '/pages/details/refund/refund',
+  rApply: '/pages/details/rApply/rApply',
   editAddress: '/pages/details/editAddress/editAddress',
   pay: '/pages/details/pay/pay',
   cinemaAgreement: '/cineplex/other/agreement/agreement',
@@ -196,6 +197,8 @@ export const evaluatePath = (id: number | string): string => pageAddress(PAGE.ev
 export const refundOrderPath = (id: number | string): string => pageAddress(PAGE.refundOrder, { id })
 /** The after-sale of one order line, by the line's id. */
 export const refundPath = (id: number | string): string => pageAddress(PAGE.refund, { id })
+/** The request form of one order line: 0 a refund only, 1 goods returned too. */
+export const rApplyPath = (id: number | string, type: 0 | 1): string => pageAddress(PAGE.rApply, { id, type })
 /** The pay page of an unpaid order for a fresh key: the recharge pay page for `Type` 2, else the mall's. */
 export function orderPayPath(type: number | string | undefined, orderkey: string, id: number | string): string {
   if (Number(type) === 2) return pageAddress(PAGE.rechargePay, { orderkey, isorder: true, id })
