@@ -18,9 +18,11 @@ function stripView() {
 
 /** Resolves with the ms from the strip's report of a newly centred poster to that film's shows painted. */
 function watchReport(page: Page, names: string[]): Promise<number> {
-  return page.evaluate(([root, films]) => new Promise<number>(resolve => {
+  return page.evaluate(([root, films]) => new Promise<number>((resolve, reject) => {
     const strip = document.querySelector(`${root} .vel-gallery`)
     if (!strip) throw new Error('no poster strip')
+    // A swipe the phone did not take leaves the strip where it was: say so instead of waiting for good.
+    setTimeout(() => reject(new Error('the poster strip did not move within 15 s')), 15_000)
     const centred = () => [...strip.querySelectorAll('.poster')].findIndex(p => p.classList.contains('centred'))
     const first = centred()
     const seen = new MutationObserver(() => {
