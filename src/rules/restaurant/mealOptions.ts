@@ -126,16 +126,16 @@ export function startOptions(reply: OptionsReply, q: OptionsQuery): OptionsState
     active: 0, total: q.price, multiNoList: [], form: [], roundList: [], condimentList: [], condList: [], imgList: [], totalShow: false,
   }
   const groups = String(q.type) === '1' && Array.isArray(reply.groupItemList) ? reply.groupItemList : []
-  let spec = -1
+  let size = -1
   groups.forEach((g, i) => {
     if (isSetMeal(g)) {
       if (marked(g.defaultSelected)) chooseSetMeal(state, groups, i, q)
       return
     }
     state.multiNoList.push(variantLine(g, q))
-    if (marked(g.defaultSelected) || spec < 0) spec = i
+    if (marked(g.defaultSelected) || size < 0) size = i
   })
-  if (spec >= 0) chooseSpec(state, spec, groups[spec].productId)
+  if (size >= 0) chooseSpec(state, size, groups[size].productId)
   const rounds = reply.condimentRoundList
   if (Array.isArray(rounds) && !rounds.length) state.totalShow = true
   else if (Array.isArray(rounds)) applyCondimentRounds(state, rounds, q)
