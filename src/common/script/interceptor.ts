@@ -33,7 +33,7 @@ function address(helper: RequestHelper, o: RequestOptions): void {
   helper.args.set(registryKey(o.url, globalData.DOMAIN), o)
 }
 
-const NO_NETWORK_TEXT = '网络没连接!'
+export const NO_NETWORK_TEXT = '网络没连接!'
 const REQUEST_FAILED_TEXT = '请求异常，请稍后重试'
 
 /** Network and loading mask; false drops the call with no callback. */

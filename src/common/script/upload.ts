@@ -16,7 +16,7 @@ type LoadData = <T>(method: Method, endpoint: string, data?: RequestData | null,
 export type UploadSuccess = (answer: UploadAnswer | string) => void
 export type UploadFail = (err: ArgsErr | HttpError) => void
 
-const UPLOAD_FAILED = '上传失败'
+export const UPLOAD_FAILED = '上传失败'
 
 /** Runs the caller's success step; an error in it (or a missing answer) shows "上传失败". */
 function succeed(run: () => void): void {
@@ -60,12 +60,16 @@ export function createUpload(http: Pick<Http, 'uploadFile'>, loadData: LoadData)
   /**
    * Uploads one image: a base64 text is posted as {base64_image} (success gets the stored address), a file
    * address goes as multipart under `name` ("image" by default; success gets {SiteDomain, FilePath}).
+   * False when the file was not sent at all (no network: the shopper was told, and no callback runs).
    */
-  function $uploadFile(source: string, name?: string | UploadSuccess, success?: UploadSuccess | UploadFail, fail?: UploadFail): void {
+  function $uploadFile(source: string, name?: string | UploadSuccess, success?: UploadSuccess | UploadFail, fail?: UploadFail): boolean {
     if (typeof name === 'function') return $uploadFile(source, 'image', name, success as UploadFail | undefined)
     const done = success as UploadSuccess | undefined
-    if (source.includes('base64')) return base64(source, done, fail)
-    http.uploadFile({
+    if (source.includes('base64')) {
+      base64(source, done, fail)
+      return true
+    }
+    return !http.uploadFile({
       url: uploadApi,
       filePath: source,
       name: name || 'image',
@@ -73,7 +77,7 @@ export function createUpload(http: Pick<Http, 'uploadFile'>, loadData: LoadData)
       timeout: networkTimeout.uploadFile,
       success: res => fileAnswer(res, done, fail),
       fail: err => (fail ? fail(err) : $toast(UPLOAD_FAILED)),
-    })
+    }).dropped
   }
   return $uploadFile
 }

@@ -14,12 +14,13 @@ function pick(count: number | undefined, files: File[]) {
   return { input, cb }
 }
 
-it('gives blob addresses for at most count chosen pictures', () => {
+it('gives blob addresses, sizes and types for at most count chosen pictures', () => {
   const files = ['a.png', 'b.png', 'c.png'].map(name => new File(['x'], name, { type: 'image/png' }))
   const { input, cb } = pick(2, files)
   expect(input.accept).toBe('image/*')
   expect(input.multiple).toBe(true)
   expect(cb.success.mock.calls[0][0].tempFilePaths).toEqual(['blob:1', 'blob:2'])
+  expect(cb.success.mock.calls[0][0].tempFiles[1]).toEqual({ path: 'blob:2', size: 1, name: 'b.png', type: 'image/png' })
 })
 
 it('fails as a cancel when nothing was chosen', () => {

@@ -1,6 +1,9 @@
 import { answer, type Callbacks } from './callbacks'
 
-export interface ChosenImages { errMsg: string; tempFilePaths: string[]; tempFiles: { path: string; size: number; name: string }[] }
+export interface ChosenImages { errMsg: string; tempFilePaths: string[]; tempFiles: PickedFile[] }
+
+/** One chosen picture: `type` is the browser's media type of the file ("" when it does not know). */
+export interface PickedFile { path: string; size: number; name: string; type: string }
 
 export interface ChooseImageOptions extends Callbacks<ChosenImages> {
   /** At most this many pictures; 9 when absent. */
@@ -34,7 +37,7 @@ export function createImagePicker(deps: PickerDeps) {
         close(input)
         const files = [...(input.files ?? [])].slice(0, count)
         if (!files.length) return answer(o, { errMsg: 'chooseImage:fail cancel' })
-        const tempFiles = files.map(file => ({ path: deps.keepFile(file), size: file.size, name: file.name }))
+        const tempFiles = files.map(file => ({ path: deps.keepFile(file), size: file.size, name: file.name, type: file.type }))
         answer(o, { ok: { errMsg: 'chooseImage:ok', tempFilePaths: tempFiles.map(f => f.path), tempFiles } })
       }, { once: true })
       input.addEventListener('cancel', () => {

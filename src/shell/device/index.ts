@@ -2,7 +2,7 @@ export { getLocation, setFixedPosition, toGcj02, type Coordinates, type Location
 export { permission, type PermissionAnswer } from './permission'
 export { setClipboardData, type ClipboardOptions } from './clipboard'
 export { makePhoneCall, type PhoneCallOptions } from './phone'
-export { chooseImage, type ChooseImageOptions, type ChosenImages } from './imagePicker'
+export { chooseImage, type ChooseImageOptions, type ChosenImages, type PickedFile } from './imagePicker'
 export { share, type ShareOptions } from './share'
 export { scanCode, scanScript, type ScanOptions } from './scanner'
 export { createEventChannel, bus, type EventChannel } from './events'
