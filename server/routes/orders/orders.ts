@@ -3,6 +3,7 @@ import { fail, ok, paginate } from '../../envelope'
 import { orders, settleDeadline, type Order } from '../../orders'
 import { shopperOf, signedIn } from '../../signIn'
 import { findUser, type State, type User } from '../../state'
+import orderRefundRoutes from './orderRefunds'
 import refundRoutes from './refunds'
 import { flagsOf, onTab, orderRecord, sendList, shopTime } from './orderView'
 
@@ -89,6 +90,7 @@ function ship(o: Order, now: number): void {
 const ordersArea: FastifyPluginAsync = async app => {
   await app.register(signedIn(orderRoutes))
   await app.register(signedIn(refundRoutes))
+  await app.register(signedIn(orderRefundRoutes))
 
   // Test control: the user's newest paid order (or the one named) ships in two parcels.
   app.post<{ Body: { mobile?: string; id?: number } }>('/__standin/orders/ship', async (req, reply) => {

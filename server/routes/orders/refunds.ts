@@ -1,11 +1,19 @@
 import type { FastifyPluginAsync } from 'fastify'
-import { fail, ok } from '../../envelope'
+import { fail, ok, paginate } from '../../envelope'
 import { defineUserSlice, type State, type User } from '../../state'
 import { orders, type Order, type OrderLine } from '../../orders'
 import { shopperOf } from '../../signIn'
 
+/** One after-sale request of one order line; `kind` keeps which form sent it, as the two code RefundType apart. */
 export interface RefundRecord {
+  OrderId: number
   OrderProductId: number
+  ProductId: number
+  ProductName: string
+  ProductThumb: string
+  ProductSupport: number
+  unitCents: number
+  kind: 'line' | 'order'
   RefundType: number
   ReasonType: number
   Reason: string
@@ -15,18 +23,37 @@ export interface RefundRecord {
   createdAt: number
 }
 
+export type RefundAsk = Pick<RefundRecord, 'kind' | 'RefundType' | 'ReasonType' | 'Reason' | 'ImageUrl'>
+
 export const refunds = defineUserSlice<RefundRecord[]>('refunds', () => [])
 
-const yuan = (cents: number) => (cents / 100).toFixed(2)
+export const yuan = (cents: number) => (cents / 100).toFixed(2)
+export const lineCents = (line: OrderLine) => line.priceCents * line.Quantity
 
-/** The user's own line that may still get an after-sale request. */
+/** The user's own finished order. */
+export function refundableOrder(state: State, user: User, id: unknown): Order | undefined {
+  return state.of(orders, user).find(o => String(o.Id) === String(id) && !o.deleted && o.state === 'done')
+}
+
+export const openLines = (order: Order): OrderLine[] => order.lines.filter(l => !l.refunded)
+
 function refundableLine(state: State, user: User, id: unknown): { order: Order; line: OrderLine } | undefined {
   for (const order of state.of(orders, user)) {
     if (order.deleted || order.state !== 'done') continue
-    const line = order.lines.find(l => String(l.Id) === String(id) && !l.refunded)
+    const line = openLines(order).find(l => String(l.Id) === String(id))
     if (line) return { order, line }
   }
   return undefined
+}
+
+/** Opens the request of one line; its amount comes from the order line, never from a posted price. */
+export function recordRefund(state: State, user: User, order: Order, line: OrderLine, ask: RefundAsk): void {
+  line.refunded = true
+  state.of(refunds, user).unshift({
+    OrderId: order.Id, OrderProductId: line.Id, ProductId: line.ProductId, ProductName: line.ProductName,
+    ProductThumb: line.ProductThumb, ProductSupport: line.ProductSupport, unitCents: line.priceCents, ...ask,
+    priceCents: lineCents(line), Quantity: line.Quantity, createdAt: Date.now(),
+  })
 }
 
 const postSchema = {
@@ -49,22 +76,25 @@ const refundRoutes: FastifyPluginAsync = async app => {
     const { line } = found
     return ok(reply, {
       OrderProductId: line.Id, ProductId: line.ProductId, ProductThumb: line.ProductThumb, ProductName: line.ProductName,
-      Quantity: line.Quantity, Price: yuan(line.priceCents * line.Quantity),
+      Quantity: line.Quantity, Price: yuan(lineCents(line)),
     })
   })
 
-  // The amount comes from the order line, never from the posted Price.
   app.post<{ Body: RefundBody }>('/api/OrderRefund', { schema: postSchema }, async (req, reply) => {
     const user = shopperOf(req)
     const found = refundableLine(app.state, user, req.body.OrderProductId)
     if (!found) return fail(reply, 1, '该商品不能申请售后')
-    const { line } = found
-    line.refunded = true
-    app.state.of(refunds, user).unshift({
-      OrderProductId: line.Id, RefundType: req.body.RefundType, ReasonType: req.body.ReasonType, Reason: req.body.Reason ?? '',
-      ImageUrl: req.body.ImageUrl ?? '', priceCents: line.priceCents * line.Quantity, Quantity: line.Quantity, createdAt: Date.now(),
-    })
+    const { RefundType, ReasonType, Reason = '', ImageUrl = '' } = req.body
+    recordRefund(app.state, user, found.order, found.line, { kind: 'line', RefundType, ReasonType, Reason, ImageUrl })
     return ok(reply, {})
+  })
+
+  app.get<{ Querystring: { pageIndex?: string } }>('/api/OrderRefund', async (req, reply) => {
+    const page = paginate(reply, app.state.of(refunds, shopperOf(req)), req.query.pageIndex)
+    return ok(reply, page.map(r => ({
+      ProductId: r.ProductId, ProductThumb: r.ProductThumb, ProductName: r.ProductName, Quantity: r.Quantity,
+      ProductPrice: yuan(r.unitCents), ProductSupport: r.ProductSupport, StatusText: '审核中', Feedback: '',
+    })))
   })
 }
 
