@@ -61,7 +61,8 @@ const orderRefundRoutes: FastifyPluginAsync = async app => {
     const lines = order && chosenLines(order, req.body.OrderProductId)
     if (!order || !lines) return fail(reply, 1, REFUSAL)
     const { RefundType, ReasonType, Reason = '', imagesList = '' } = req.body
-    for (const line of lines) recordRefund(app.state, user, order, line, { kind: 'order', RefundType, ReasonType, Reason, ImageUrl: imagesList })
+    // Newest first, so the request's lines read in order at the top of the list.
+    for (const line of [...lines].reverse()) recordRefund(app.state, user, order, line, { kind: 'order', RefundType, ReasonType, Reason, ImageUrl: imagesList })
     return ok(reply, {})
   })
 }

@@ -40,6 +40,7 @@ export const PAGE = {
   refundOrder: '/pages/details/refundOrder/refundOrder',
   refund: '/pages/details/refund/refund',
   rApply: '/pages/details/rApply/rApply',
+  rApplyOrder: '/pages/details/rApplyOrder/rApplyOrder',
   editAddress: '/pages/details/editAddress/editAddress',
   pay: '/pages/details/pay/pay',
   cinemaAgreement: '/cineplex/other/agreement/agreement',
@@ -199,6 +200,8 @@ export const refundOrderPath = (id: number | string): string => pageAddress(PAGE
 export const refundPath = (id: number | string): string => pageAddress(PAGE.refund, { id })
 /** The request form of one order line: 0 a refund only, 1 goods returned too. */
 export const rApplyPath = (id: number | string, type: 0 | 1): string => pageAddress(PAGE.rApply, { id, type })
+/** The request form over chosen lines of an order; `proId` the line ids joined with ",". */
+export const rApplyOrderPath = (id: number | string, proId: string): string => pageAddress(PAGE.rApplyOrder, { proId, id })
 /** The pay page of an unpaid order for a fresh key: the recharge pay page for `Type` 2, else the mall's. */
 export function orderPayPath(type: number | string | undefined, orderkey: string, id: number | string): string {
   if (Number(type) === 2) return pageAddress(PAGE.rechargePay, { orderkey, isorder: true, id })

@@ -1,0 +1,27 @@
+/** A line offered for an order's after-sale request, as PUT Refund?orderId= answers it. */
+export interface RefundChoiceLine {
+  OrderProductId: number | string
+  /** The product id. */
+  Id: number | string
+  ProductThumb: string
+  ProductName: string
+  Quantity: number | string
+  TotalPrice: number | string
+}
+
+export const NONE_CHOSEN = '请选择要进行售后的商品!'
+
+type LineId = RefundChoiceLine['OrderProductId']
+
+export const lineIds = (lines: RefundChoiceLine[]): LineId[] => lines.map(l => l.OrderProductId)
+
+export const allChosen = (lines: RefundChoiceLine[], checked: LineId[]): boolean =>
+  lines.length > 0 && lines.every(l => checked.includes(l.OrderProductId))
+
+/** "全选": none when all were checked, else all. */
+export const toggleAll = (lines: RefundChoiceLine[], checked: LineId[]): LineId[] =>
+  (allChosen(lines, checked) ? [] : lineIds(lines))
+
+/** The checked ids in line order, joined for the order form; "" when none is. */
+export const chosenIds = (lines: RefundChoiceLine[], checked: LineId[]): string =>
+  lines.filter(l => checked.includes(l.OrderProductId)).map(l => l.OrderProductId).join(',')
