@@ -21,9 +21,10 @@ import cart from './cart'
 import checkout from './checkout'
 import memberLists from './memberLists'
 import posterStrip from './posterStrip'
+import afterSale from './afterSale'
 
 /** The table's blocks, in print order. */
-const GROUPS: RowGroup[] = [entry, start, push, goodsList, account, recharge, platforms, cinema, cinemaShows, cinemaPages, restaurant, orders, cart, checkout, memberLists, posterStrip]
+const GROUPS: RowGroup[] = [entry, start, push, goodsList, account, recharge, platforms, cinema, cinemaShows, cinemaPages, restaurant, orders, cart, checkout, memberLists, posterStrip, afterSale]
 
 function print(title: string, rows: Row[]): void {
   const width = Math.max(...rows.map(r => r.measure.length), 40)
