@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto'
+import { seedOrders } from './fixtures/mallOrders'
 import type { UserAddress } from './shopper'
 import { defineUserSlice } from './state'
 
@@ -53,7 +54,7 @@ export interface Order {
 
 export const PAY_MINUTES = 30
 
-export const orders = defineUserSlice<Order[]>('orders', () => [])
+export const orders = defineUserSlice<Order[]>('orders', user => seedOrders(user))
 /** Order key -> order id; keys are made for unpaid orders only. */
 export const orderKeys = defineUserSlice<Map<string, number>>('orderKeys', () => new Map())
 

@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart'
 import { bodySchema, fail, ok } from '../../envelope'
 import { defaultEditions, type EditionEntry } from '../../fixtures/editions'
 import { originOf } from '../../origin'
+import { userOf } from '../../state'
 import { defineSwitch, oneOf, switchValue } from '../../switches'
 import { decodeBase64Image, storeImage } from '../../uploads'
 import { commonArea } from './commonArea'
@@ -34,7 +35,7 @@ function withOrigin(list: Editions, origin: string): Editions {
 async function uploadFile(req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> {
   const file = await req.file()
   if (!file || !['file', 'image'].includes(file.fieldname)) return fail(reply, 400, '请选择要上传的图片', 400)
-  const path = storeImage(req.server.state, await file.toBuffer())
+  const path = storeImage(req.server.state, await file.toBuffer(), userOf(req)?.Id)
   if (!path) return fail(reply, 400, '仅支持上传图片', 400)
   // The app parses this body from text itself, as the shop's server sends it.
   return reply.type('text/plain; charset=utf-8').send(JSON.stringify({ SiteDomain: originOf(req), FilePath: path }))

@@ -5,6 +5,7 @@ import { shopperOf, signedIn } from '../../signIn'
 import { findUser, type State, type User } from '../../state'
 import orderRefundRoutes from './orderRefunds'
 import refundRoutes from './refunds'
+import reviewRoutes from './reviews'
 import { flagsOf, onTab, orderRecord, sendList, shopTime } from './orderView'
 
 type ListQuery = { Querystring: { Id?: string; status?: string; pageIndex?: string } }
@@ -91,6 +92,7 @@ const ordersArea: FastifyPluginAsync = async app => {
   await app.register(signedIn(orderRoutes))
   await app.register(signedIn(refundRoutes))
   await app.register(signedIn(orderRefundRoutes))
+  await app.register(signedIn(reviewRoutes))
 
   // Test control: the user's newest paid order (or the one named) ships in two parcels.
   app.post<{ Body: { mobile?: string; id?: number } }>('/__standin/orders/ship', async (req, reply) => {

@@ -3,6 +3,7 @@ import { fail, ok, paginate } from '../../envelope'
 import { familyOf, productFacts, type ProductFacts, type SkuPair } from '../../fixtures/productDetail'
 import { gradeOf, reviewsOf, type Review } from '../../fixtures/productText'
 import { cartCount } from '../../shopper'
+import { shopperReviews } from '../orders/reviewStore'
 import { shopperOf, signedIn } from '../../signIn'
 import { defineSlice, defineUserSlice, userOf } from '../../state'
 import { defineSwitch, switchValue } from '../../switches'
@@ -22,6 +23,9 @@ function reviewsFor(req: FastifyRequest, root: number): Review[] {
   if (!cache.has(root)) cache.set(root, reviewsOf(root, REVIEW_COUNTS[root] ?? (root % 4) + 1))
   return cache.get(root) as Review[]
 }
+
+/** The shoppers' own reviews first, newest first, then the seeded ones. */
+const allReviews = (req: FastifyRequest, root: number): Review[] => [...shopperReviews(req.server.state, root), ...reviewsFor(req, root)]
 
 /** `Hit` 1: the shown product's own value; 2: no product of the family has it with the shown product's other values. */
 function skuView(p: ProductFacts) {
@@ -44,7 +48,7 @@ function cartHeader(req: FastifyRequest): Record<string, string> {
 
 function record(req: FastifyRequest, p: ProductFacts) {
   const { root, sku, ...shown } = p
-  const reviews = reviewsFor(req, root)
+  const reviews = allReviews(req, root)
   const good = reviews.filter(r => gradeOf(r) === 1).length
   const user = userOf(req)
   return {
@@ -111,7 +115,7 @@ const product: FastifyPluginAsync = async app => {
   app.get<Query<'productId' | 'grade' | 'pageIndex'>>('/api/Comment', async (req, reply) => {
     const p = productFacts(req.query.productId)
     if (!p) return fail(reply, 400, '商品不存在')
-    const all = reviewsFor(req, p.root)
+    const all = allReviews(req, p.root)
     const grade = Number(req.query.grade) || 0
     const shown = grade ? all.filter(r => gradeOf(r) === grade) : all
     const count = (g: number) => all.filter(r => gradeOf(r) === g).length
