@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { freshServer, tokenFor } from '../../testKit'
 
-const REVIEWER = '13900139000'
+const REVIEWER = '13800138000'
+const OTHER = '13900139000'
 const SEEDED = 60021
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4])
 
@@ -54,7 +55,7 @@ describe('reviews of a finished order', () => {
     expect(detail.Comment).toMatchObject({ Content: '很好用', MatchGrade: 5, Images: picture, ImagesList: [picture], CreateDateFormat: '0小时前' })
     expect(detail.Product).toMatchObject({ Id: 1001 })
     const page = (await call(app, 'GET', '/api/Comment?productId=1001&grade=0&pageIndex=1', token)).json()
-    expect(page.Comment[0]).toMatchObject({ UserName: '林***彤', MatchGrade: 5, ImagesList: [picture] })
+    expect(page.Comment[0]).toMatchObject({ UserName: '小***绿', MatchGrade: 5, ImagesList: [picture] })
   })
 
   it.each([
@@ -83,7 +84,7 @@ describe('ownership', () => {
   it('takes pictures only of the reviewer\'s own signed-in uploads', async () => {
     const { app, lines, send } = await reviewer()
     const anonymous = await upload(app)
-    const others = await upload(app, await tokenFor(app, '13800138000'))
+    const others = await upload(app, await tokenFor(app, OTHER))
     for (const Images of [anonymous, others]) {
       expect((await send([entry(lines[0].Id, { Images })])).json().Code).toBe(1)
     }
@@ -91,7 +92,7 @@ describe('ownership', () => {
 
   it('refuses another user\'s lines and a line reviewed twice', async () => {
     const { app, lines, send } = await reviewer()
-    const other = await tokenFor(app, '13800138000')
+    const other = await tokenFor(app, OTHER)
     expect((await call(app, 'PUT', `/api/Comment?orderId=${SEEDED}`, other)).json().Code).toBe(22)
     const foreign = await call(app, 'POST', '/api/Comment', other, { param: JSON.stringify([entry(lines[0].Id)]) })
     expect(foreign.json()).toEqual({ Code: 1, Message: '该商品不能评价' })
@@ -104,7 +105,7 @@ describe('ownership', () => {
     const { app, token, lines, send } = await reviewer()
     await send([entry(lines[0].Id)])
     const [row] = (await call(app, 'GET', '/api/MyComment?comment=1&pageIndex=1', token)).json()
-    const other = await tokenFor(app, '13800138000')
+    const other = await tokenFor(app, OTHER)
     expect((await call(app, 'PUT', `/api/MyComment?id=${row.CommentId}`, other)).json().Code).toBe(22)
   })
 

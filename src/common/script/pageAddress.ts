@@ -37,6 +37,7 @@ export const PAGE = {
   express: '/pages/details/express/express',
   logistics: '/pages/details/logistics/logistics',
   evaluate: '/pages/details/evaluate/evaluate',
+  evlDetail: '/pages/details/evlDetail/evlDetail',
   refundOrder: '/pages/details/refundOrder/refundOrder',
   refund: '/pages/details/refund/refund',
   rApply: '/pages/details/rApply/rApply',
@@ -194,6 +195,10 @@ export const expressPath = (id: number | string): string => pageAddress(PAGE.exp
 /** One parcel of an order, by its tracking number. */
 export const logisticsPath = (orderId: number | string, num: string): string => pageAddress(PAGE.logistics, { orderId, num })
 export const evaluatePath = (id: number | string): string => pageAddress(PAGE.evaluate, { id })
+/** The review centre on its tab: 0 lines to review, 1 reviewed lines. */
+export const commentPath = (comment: 0 | 1): string => pageAddress(PAGE.comment, { comment })
+/** One review, by its id (`CommentId`). */
+export const evlDetailPath = (id: number | string): string => pageAddress(PAGE.evlDetail, { id })
 /** The after-sale choice of an order's lines. */
 export const refundOrderPath = (id: number | string): string => pageAddress(PAGE.refundOrder, { id })
 /** The after-sale of one order line, by the line's id. */

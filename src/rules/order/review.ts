@@ -1,3 +1,4 @@
+import { joinPictures } from '@/common/script/pictures'
 import type { UploadAnswer } from '@/common/script/upload'
 
 /** A line to review, as PUT `Comment` answers it. */
@@ -29,8 +30,8 @@ export interface ReviewEntry {
 }
 
 export const REVIEW_PICTURES = 4
-export const STARS: readonly number[] = [1, 2, 3, 4, 5]
-export const PICTURE_JOIN = '[{]}'
+/** What the shop puts between the addresses of a review's `Images`. */
+const PICTURE_JOIN = '[{]}'
 
 export const reviewRows = (lines: ReviewLine[]): ReviewRow[] => lines.map(line => ({ line, grade: 0, text: '', pictures: [] }))
 
@@ -45,7 +46,7 @@ export function reviewProblem(rows: readonly ReviewRow[]): string {
 
 /** The full addresses of a line's uploaded pictures, in order, joined; "" without pictures. */
 export const pictureText = (answers: readonly UploadAnswer[]): string =>
-  answers.map(a => `${a.SiteDomain}${a.FilePath}`).join(PICTURE_JOIN)
+  joinPictures(answers.map(a => `${a.SiteDomain}${a.FilePath}`))
 
 /** The POST `Comment` body: one entry a line, `answers` holding each line's upload answers. */
 export function reviewBody(rows: readonly ReviewRow[], answers: readonly (readonly UploadAnswer[])[]): { param: string } {
@@ -57,3 +58,20 @@ export function reviewBody(rows: readonly ReviewRow[], answers: readonly (readon
 
 /** The first picture address of a review's `Images`, or "". */
 export const firstPicture = (images: unknown): string => (typeof images === 'string' ? images.split(PICTURE_JOIN)[0] : '')
+
+/** A review-centre tab: 0 lines waiting for a review, 1 reviewed lines. */
+export type CentreTab = 0 | 1
+
+export const CENTRE_TABS: readonly { comment: CentreTab; text: string }[] = [{ comment: 0, text: '待评价' }, { comment: 1, text: '已评价' }]
+
+export const centreTabOf = (raw: unknown): CentreTab => (String(raw) === '1' ? 1 : 0)
+
+/** One row of GET `MyComment`: `Id` is the order to review, `CommentId` the review on the reviewed tab. */
+export interface CentreRow {
+  Id: number | string
+  ProductId: number | string
+  ProductThumb: string
+  ProductName: string
+  CommentId?: number | string
+  OrderProductId?: number | string
+}
