@@ -1,12 +1,8 @@
 import { medianBy, repeat, visibleFrame, type BenchContext, type Row, type RowGroup } from './kit'
-import { callShop, signedInPhone } from './shopper'
+import { callShop, photo, signedInPhone } from './shopper'
 
 const DEMO = '13700137000'
 const PICTURES = 5
-const PICTURE_BYTES = 2 * 1024 * 1024
-// A one-pixel PNG, padded after its end to the size of a phone photo.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64')
-const photo = (i: number) => ({ name: `photo${i}.png`, mimeType: 'image/png', buffer: Buffer.concat([PNG, Buffer.alloc(PICTURE_BYTES - PNG.length, i)]) })
 
 type OrderPage = { OrderInfoView: { Id: number } }[]
 type OrderDetail = { Order: { OrderProductList: { Id: number }[] } }

@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test'
 import { medianBy, repeat, visibleFrame, type BenchContext, type Row, type RowGroup } from './kit'
-import { paintedCount, signedInPhone } from './shopper'
+import { paintedCount, photo, signedInPhone } from './shopper'
 
 const FORM = 'pages/details/evaluate/evaluate'
 const CENTRE = 'pages/details/comment/comment'
 /** The seeded received order of two lines of the first demo shopper. */
 const ORDER = 60021
 const PICTURES = 4
-const PICTURE_BYTES = 2 * 1024 * 1024
-
-/** A 2 MB file that the stand-in takes as a PNG (it checks the signature only). */
-function bigPicture(i: number): { name: string; mimeType: string; buffer: Buffer } {
-  const buffer = Buffer.alloc(PICTURE_BYTES, i)
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(buffer)
-  return { name: `p${i}.png`, mimeType: 'image/png', buffer }
-}
 
 async function fillLine(page: Page, index: number): Promise<void> {
   const line = page.locator(`${visibleFrame(FORM)} [data-testid="review-line"]`).nth(index)
@@ -22,7 +14,7 @@ async function fillLine(page: Page, index: number): Promise<void> {
   await line.getByRole('textbox').fill('物流很快，包装完好，和描述一致。')
   const chooser = page.waitForEvent('filechooser')
   await line.getByRole('button', { name: '添加图片' }).click()
-  await (await chooser).setFiles(Array.from({ length: PICTURES }, (_, i) => bigPicture(index * PICTURES + i)))
+  await (await chooser).setFiles(Array.from({ length: PICTURES }, (_, i) => photo(index * PICTURES + i)))
   await paintedCount(page, `${visibleFrame(FORM)} [data-testid="review-line"]:nth-of-type(${index + 1}) .pt__show`, PICTURES)
 }
 

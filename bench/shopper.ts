@@ -44,3 +44,10 @@ export function paintedCount(page: Page, selector: string, count: number): Promi
     tick()
   }), [selector, count] as const)
 }
+
+const PHOTO_BYTES = 2 * 1024 * 1024
+// A one-pixel PNG, padded after its end to the size of a phone photo.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64')
+
+/** A picked file of 2 MB, as a phone photo is, that browsers and the stand-in take as a PNG. */
+export const photo = (i: number) => ({ name: `photo${i}.png`, mimeType: 'image/png', buffer: Buffer.concat([PNG, Buffer.alloc(PHOTO_BYTES - PNG.length, i)]) })
