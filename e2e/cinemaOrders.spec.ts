@@ -105,6 +105,8 @@ test('the stand-alone mine tab logged out, then logged in; the wallet\'s tabs an
   await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/login2/login2')
 
   await bindInCinema(page, request, FILM_GOER)
+  // The tab bar ignores taps until its first tab switch has settled.
+  await page.clock.runFor(100)
   await bar.getByRole('button', { name: '我的' }).click()
   await expect(mine.getByText('影迷小林')).toBeVisible()
   await expect(mine.getByText('500.00 元')).toBeVisible()
