@@ -49,14 +49,48 @@ async function refundFigures(ctx: BenchContext): Promise<{ sent: number; list: n
   }
 }
 
+/** A pick of five 2 MB pictures on the line form: the picker's answer to the five thumbnails decoded and drawn. */
+async function pickFigure(ctx: BenchContext): Promise<number> {
+  const { context, page, token } = await signedInPhone(ctx, DEMO)
+  try {
+    const line = await finishedLine(ctx, token)
+    // The picker turns each chosen file into an address first: the pick counts from the first one.
+    await page.addInitScript(() => {
+      const keep = URL.createObjectURL.bind(URL)
+      URL.createObjectURL = (file: Blob | MediaSource) => {
+        (window as { pickedAt?: number }).pickedAt ??= performance.now()
+        return keep(file)
+      }
+    })
+    await page.goto(`/#/pages/details/rApply/rApply?id=${line}&type=0`)
+    const form = visibleFrame('pages/details/rApply/rApply')
+    const chooser = page.waitForEvent('filechooser')
+    await page.locator(form).getByRole('button', { name: '添加图片' }).click()
+    await (await chooser).setFiles(Array.from({ length: PICTURES }, (_, i) => photo(i)))
+    return await page.evaluate(([sel, n]) => new Promise<number>(resolve => {
+      const tick = () => {
+        const shown = [...document.querySelectorAll<HTMLImageElement>(sel)]
+        if (shown.length === n && shown.every(img => img.complete && img.naturalWidth > 0)) {
+          resolve(performance.now() - ((window as { pickedAt?: number }).pickedAt ?? 0))
+        } else requestAnimationFrame(tick)
+      }
+      tick()
+    }), [`${form} .pt__show img`, PICTURES] as const)
+  } finally {
+    await context.close()
+  }
+}
+
 const afterSale: RowGroup = {
   name: 'afterSale',
   title: 'After-sale requests (median of the runs)',
   async run(ctx) {
     const runs = await repeat(ctx, () => refundFigures(ctx))
+    const picks = await repeat(ctx, () => pickFigure(ctx))
     const rows: Row[] = [
       { measure: `refund with ${PICTURES} pictures of 2 MB: "确认提交" to "提交成功"`, value: medianBy(runs, r => r.sent), unit: 'ms' },
       { measure: `refund with ${PICTURES} pictures: "确认提交" to the after-sale list drawn`, value: medianBy(runs, r => r.list), unit: 'ms' },
+      { measure: `a pick of ${PICTURES} pictures of 2 MB to their thumbnails drawn`, value: medianBy(picks, p => p), unit: 'ms' },
     ]
     return rows
   },

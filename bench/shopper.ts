@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto'
+import { crc32, deflateSync } from 'node:zlib'
 import type { Page } from '@playwright/test'
 import { newPhone, type BenchContext, type Phone } from './kit'
 
@@ -45,9 +47,34 @@ export function paintedCount(page: Page, selector: string, count: number): Promi
   }), [selector, count] as const)
 }
 
-const PHOTO_BYTES = 2 * 1024 * 1024
-// A one-pixel PNG, padded after its end to the size of a phone photo.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64')
+// 1024 × 680 pixels of noise: a PNG of about 2 MB that costs a real decode, as a phone photo does.
+const PHOTO_WIDTH = 1024
+const PHOTO_HEIGHT = 680
 
-/** A picked file of 2 MB, as a phone photo is, that browsers and the stand-in take as a PNG. */
-export const photo = (i: number) => ({ name: `photo${i}.png`, mimeType: 'image/png', buffer: Buffer.concat([PNG, Buffer.alloc(PHOTO_BYTES - PNG.length, i)]) })
+function pngChunk(type: string, data: Buffer): Buffer {
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data])
+  const size = Buffer.alloc(4)
+  size.writeUInt32BE(data.length)
+  const crc = Buffer.alloc(4)
+  crc.writeUInt32BE(crc32(body))
+  return Buffer.concat([size, body, crc])
+}
+
+function noisePng(): Buffer {
+  const header = Buffer.alloc(13)
+  header.writeUInt32BE(PHOTO_WIDTH, 0)
+  header.writeUInt32BE(PHOTO_HEIGHT, 4)
+  header.set([8, 2, 0, 0, 0], 8)
+  const row = 1 + PHOTO_WIDTH * 3
+  const pixels = randomBytes(row * PHOTO_HEIGHT)
+  for (let y = 0; y < PHOTO_HEIGHT; y++) pixels[y * row] = 0
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header), pngChunk('IDAT', deflateSync(pixels, { level: 1 })), pngChunk('IEND', Buffer.alloc(0)),
+  ])
+}
+
+let photoBytes: Buffer | undefined
+
+/** A picked file of about 2 MB, as a phone photo is, that browsers and the stand-in take as a PNG. */
+export const photo = (i: number) => ({ name: `photo${i}.png`, mimeType: 'image/png', buffer: (photoBytes ??= noisePng()) })
