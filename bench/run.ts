@@ -19,13 +19,14 @@ import account from './account'
 import restaurant from './restaurant'
 import cart from './cart'
 import checkout from './checkout'
+import mallPay from './mallPay'
 import memberLists from './memberLists'
 import posterStrip from './posterStrip'
 import afterSale from './afterSale'
 import reviews from './reviews'
 
 /** The table's blocks, in print order. */
-const GROUPS: RowGroup[] = [entry, start, push, goodsList, account, recharge, platforms, cinema, cinemaShows, cinemaPages, restaurant, orders, cart, checkout, memberLists, posterStrip, afterSale, reviews]
+const GROUPS: RowGroup[] = [entry, start, push, goodsList, account, recharge, platforms, cinema, cinemaShows, cinemaPages, restaurant, orders, cart, checkout, mallPay, memberLists, posterStrip, afterSale, reviews]
 
 function print(title: string, rows: Row[]): void {
   const width = Math.max(...rows.map(r => r.measure.length), 40)

@@ -95,6 +95,14 @@ test('a quiet request shows no mask; any other one does while it waits', async (
   const loud = send(page, '__echo')
   await expect(mask).toBeVisible()
   await loud
+  // While the mask fades out it holds no touch: a tap then reaches the page beneath.
+  const underFinger = await page.evaluate(() => new Promise<string>(resolve => {
+    const tick = () => document.querySelector('.zv-toast.van-fade-leave-active')
+      ? resolve(document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('.van-toast, .van-overlay') ? 'the mask' : 'the page')
+      : requestAnimationFrame(tick)
+    tick()
+  }))
+  expect(underFinger).toBe('the page')
   await expect(mask).toBeHidden()
 })
 
