@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import Special from './special.vue'
+import ThemePage from './special.vue'
 
 type Callback = (...args: unknown[]) => void
 
@@ -18,7 +18,7 @@ function themePage() {
   const $put = vi.fn()
   const $nv = vi.fn()
   const $toast = vi.fn()
-  const w = mount(Special, { global: { mocks: { $put, $nv, $toast, linkTo: vi.fn() } } })
+  const w = mount(ThemePage, { global: { mocks: { $put, $nv, $toast, linkTo: vi.fn() } } })
   const answer = async (call: number, ...args: unknown[]) => {
     ;($put.mock.calls[call][2] as Callback)(...args)
     await w.vm.$nextTick()
@@ -30,7 +30,7 @@ function themePage() {
 
 async function loaded() {
   const page = themePage()
-  ;(page.w.vm as unknown as { id: string; loadData(): void }).id = 'special-1'
+  ;(page.w.vm as unknown as { id: string; loadData(): void }).id = 'theme-1'
   ;(page.w.vm as unknown as { loadData(): void }).loadData()
   await page.answer(0, RECORD)
   return page
@@ -42,7 +42,7 @@ describe('theme page claims', () => {
 
   it('sends one claim for two quick taps, none for a claimed coupon', async () => {
     const { $put, claims, tap } = await loaded()
-    expect($put.mock.calls[0][0]).toBe('IndexNew?id=special-1')
+    expect($put.mock.calls[0][0]).toBe('IndexNew?id=theme-1')
     await tap(0)
     await tap(0)
     await tap(1)
@@ -73,7 +73,7 @@ describe('theme page claims', () => {
     const claim = $put.mock.calls[1] as Callback[]
     claim[2]({})
     claim[4]()
-    expect($put.mock.calls.map(c => c[0])).toEqual(['IndexNew?id=special-1', 'UserCoupon?id=7', 'IndexNew?id=special-1'])
+    expect($put.mock.calls.map(c => c[0])).toEqual(['IndexNew?id=theme-1', 'UserCoupon?id=7', 'IndexNew?id=theme-1'])
     end($put.mock.calls[2] as Callback[])
     await w.vm.$nextTick()
     expect($toast).toHaveBeenCalledWith('领取成功')
