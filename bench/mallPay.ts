@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test'
 import { clickToPainted, press } from './frames'
 import { medianBy, repeat, visibleFrame, type BenchContext, type Row, type RowGroup } from './kit'
 import { callShop, signedInPhone } from './shopper'
@@ -7,9 +6,6 @@ const PAY = 'pages/details/pay/pay'
 /** A seeded shopper with an address book. */
 const DEMO = '13700137000'
 const SHEET = '[role="dialog"]'
-
-/** The page has run the listener set up before: taps go another way than the page's scripts. */
-const listening = (page: Page) => page.evaluate(() => 0)
 
 interface PayFigures { sheet: number; exit: number }
 
@@ -30,13 +26,11 @@ async function payFigures(ctx: BenchContext, draw: boolean): Promise<PayFigures>
     await Promise.all(loaded)
     await page.locator('.zv-toast').waitFor({ state: 'hidden' })
     const sheetShown = clickToPainted(page, SHEET, '模拟支付', 'touchend')
-    await listening(page)
     await press(phone, payButton)
     const sheet = await sheetShown
     const exitRoute = draw ? 'pages/details/turntable/turntable' : 'pages/details/order/order'
     const approve = page.locator(SHEET).filter({ hasText: '模拟支付' }).getByRole('button', { name: '确认支付' })
     const exitShown = clickToPainted(page, visibleFrame(exitRoute), '', 'touchend')
-    await listening(page)
     await press(phone, approve)
     return { sheet, exit: await exitShown }
   } finally {
