@@ -8,6 +8,13 @@ export interface ArgsErr {
 }
 
 export const DEFAULT_FAIL_TEXT = '获取数据失败,请重新尝试'
+/** A transport failure, or an answer whose body is not the record its caller reads. */
+export const REQUEST_FAILED_TEXT = '请求异常，请稍后重试'
+
+/** The failure of an answer whose body lacks the declared shape; `at` names the first field that differs. */
+export function misshapen(at: string): ArgsErr {
+  return { Code: 500, msg: REQUEST_FAILED_TEXT, at }
+}
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 

@@ -6,7 +6,7 @@ import { store } from '@/store'
 import { fullAddress, isOwnHost, isQuiet, registryKey } from './apiAddress'
 import { actOnCode } from './codes'
 import { $alert, $toast } from './dialogs'
-import { isFailure, toArgsErr, type ArgsErr } from './failure'
+import { isFailure, REQUEST_FAILED_TEXT, toArgsErr, type ArgsErr } from './failure'
 import { host } from './frameHost'
 import { header } from './header'
 import { splitPrice } from './splitPrice'
@@ -34,7 +34,6 @@ function address(helper: RequestHelper, o: RequestOptions): void {
 }
 
 export const NO_NETWORK_TEXT = '网络没连接!'
-const REQUEST_FAILED_TEXT = '请求异常，请稍后重试'
 
 /** Network and loading mask; false drops the call with no callback. */
 function check(helper: RequestHelper, url: string, data: unknown, networkType: () => string): boolean {

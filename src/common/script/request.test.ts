@@ -11,6 +11,8 @@ import { bindHost } from './frameHost'
 import { fakeHost } from './frameHost.fake'
 import { header } from './header'
 import { createRequestLayer } from './request'
+import { list, money, reads, record } from './shapes'
+import * as v from 'valibot'
 
 const DOMAIN = 'https://shop.example'
 let xhrs: ReturnType<typeof fakeXhrs>
@@ -150,6 +152,37 @@ describe('answers', () => {
     layer.get('Order', {}, () => {})
     json(200, [])
     expect(store.state.pages['pages/details/about/about'].loading).toBe(false)
+  })
+})
+
+describe('answers read through a declared shape', () => {
+  const Coupon = record({ amount: money, tags: list(v.string()) })
+
+  it('hands the checked record to the success callback, twins and extra fields kept', () => {
+    const ok = vi.fn()
+    layer.get('UserCoupon', reads(v.array(Coupon), ok))
+    json(200, [{ amount: 12.5, tags: null, Id: 4 }])
+    expect(ok.mock.calls[0][0]).toEqual([{ amount: '12.5', amount_int: '12.', amount_decimal: '5', tags: [], Id: 4 }])
+  })
+
+  it.each<[string, unknown]>([
+    ['a record without the fields read', { x: 1 }],
+    ['a record in place of a list', { Code: 0 }],
+    ['a text in place of a list', 'ok'],
+    ['an empty body', ''],
+  ])('sends %s down the failure road', (_, body) => {
+    const ok = vi.fn()
+    const fail = vi.fn()
+    layer.get('UserCoupon', {}, reads(v.array(Coupon), ok), fail)
+    xhrs.last.respond(200, body === '' ? '' : JSON.stringify(body))
+    expect(ok).not.toHaveBeenCalled()
+    expect(fail).toHaveBeenCalledWith(expect.objectContaining({ Code: 500, msg: '请求异常，请稍后重试' }))
+  })
+
+  it('toasts the failure without a fail callback', () => {
+    layer.get('UserCoupon', reads(Coupon, () => {}))
+    json(200, { x: 1 })
+    expect(toastSlot).toMatchObject({ holds: 'toast', title: '请求异常，请稍后重试' })
   })
 })
 

@@ -2,6 +2,7 @@ import { http as shellHttp, getNetworkType } from '@/shell/http'
 import { networkTimeout } from '@/routes'
 import { $toast } from './dialogs'
 import { createHelper, requestInterceptor, uploadInterceptor } from './interceptor'
+import { checkBody } from './shapes'
 import { createUpload } from './upload'
 import type { Done, Fail, Http, Method, RequestData, RequestFn, Success } from './requestTypes'
 
@@ -21,13 +22,14 @@ export function createRequestLayer(deps: LayerDeps) {
       data: data ?? {},
       timeout: networkTimeout.request,
       success(res) {
-        const err = helper.failures.get(res)
-        if (err) {
-          if (fail) fail(err)
-          else $toast(err.msg)
+        const failed = helper.failures.get(res)
+        const read = failed ? { ok: false as const, err: failed } : checkBody(success, res.data)
+        if (!read.ok) {
+          if (fail) fail(read.err)
+          else $toast(read.err.msg)
           return
         }
-        success?.(res.data as T, res.header)
+        success?.(read.body as T, res.header)
       },
       complete: () => done?.(),
     })

@@ -1,34 +1,10 @@
-/** A picture with the address a tap opens. */
-export interface LinkItem {
-  Image: string
-  Url: string
-  Title?: string
-  Name?: string
-}
+import type { Read } from '@/common/script/shapes'
+import type { HomeShape, LinkItemShape, ProductBlockShape, ProductItemShape, TabPageShape, TopTabShape } from './records'
 
-export interface ProductItem {
-  Id: number | string
-  Thumb: string
-  Name: string
-  Price: string
-  MarketPrice?: string
-  Sales?: number
-  label?: string
-  Support?: number
-}
-
-export interface ProductBlock {
-  Title: string
-  sub_title?: string
-  Url: string
-  ProductList: ProductItem[]
-}
-
-export interface TopTab {
-  Id: number | string
-  Title: string
-  Url: string
-}
+export type LinkItem = Read<typeof LinkItemShape>
+export type ProductItem = Read<typeof ProductItemShape>
+export type ProductBlock = Read<typeof ProductBlockShape>
+export type TopTab = Read<typeof TopTabShape>
 
 export interface ProductArea extends ProductBlock {
   mainTitle?: string
@@ -36,20 +12,7 @@ export interface ProductArea extends ProductBlock {
 }
 
 /** The reply of GET `IndexNew`. */
-export interface HomeRecord {
-  Activity: LinkItem[]
-  Menu: TopTab[]
-  Loop: LinkItem[]
-  CategoryIcon: LinkItem[]
-  Banner5: LinkItem[]
-  Icon6: LinkItem[]
-  Banner9: LinkItem[]
-  Banner4: LinkItem[]
-  Banner3: LinkItem[]
-  Hot?: ProductBlock
-  Buy?: ProductBlock
-  PArea: ProductArea[]
-}
+export type HomeRecord = Read<typeof HomeShape>
 
 /** The home record as the page keeps it: the icon grid cut into pages of ten; a product block without its list is absent. */
 export interface PreparedHome extends Omit<HomeRecord, 'CategoryIcon' | 'Hot' | 'Buy'> {
@@ -59,14 +22,7 @@ export interface PreparedHome extends Omit<HomeRecord, 'CategoryIcon' | 'Hot' | 
 }
 
 /** A decorated page of a top tab (reply of PUT `IndexNew?id=`). */
-export interface TabPage {
-  Name?: string
-  Loop: LinkItem[]
-  Category: LinkItem[] | LinkItem[][]
-  Brand: LinkItem[]
-  Banner: LinkItem[]
-  List: (ProductBlock & { Image: string })[]
-}
+export type TabPage = Read<typeof TabPageShape>
 
 /** Consecutive slices of n entries, the last holding the rest; an empty list gives none. */
 export function group<T>(list: readonly T[] | undefined, n: number): T[][] {
