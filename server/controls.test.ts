@@ -1,7 +1,7 @@
 import { describe, expect, it, onTestFinished } from 'vitest'
 import { createServer } from './index'
 import { fingerprint } from './requestLog'
-import { freshServer } from './testKit'
+import { freshServer, tokenFor } from './testKit'
 
 const fault = (payload: Record<string, unknown>) => ({ method: 'POST' as const, url: '/__standin/fault', payload })
 
@@ -49,6 +49,20 @@ describe('faults', () => {
     await app.inject(fault({ path: 'Edition', drop: true }))
     await expect(fetch(`${url}/api/Edition`).then(r => r.text())).rejects.toThrow()
     expect((await fetch(`${url}/api/Edition`)).status).toBe(200)
+  })
+
+  it('lets the endpoint do its work and then loses its answer', async () => {
+    const { app, url } = await createServer({ port: 0 })
+    onTestFinished(() => app.close())
+    const token = await tokenFor(app, '13700137000')
+    const put = () => fetch(`${url}/api/ShoppingCart?productId=1001&quantity=7`, { method: 'PUT', headers: { Authorization: token } })
+    await app.inject(fault({ path: 'ShoppingCart', method: 'PUT', lose: true }))
+    await expect(put().then(r => r.text())).rejects.toThrow()
+    const cart = await fetch(`${url}/api/ShopCart`, { headers: { Authorization: token } }).then(r => r.json())
+    const line = cart.flatMap((s: { subsetList: { shoppingCartView: { ProductId: number; Quantity: number }[] }[] }) =>
+      s.subsetList.flatMap(g => g.shoppingCartView)).find((l: { ProductId: number }) => l.ProductId === 1001)
+    expect(line.Quantity).toBe(7)
+    expect((await put()).status).toBe(200)
   })
 
   it('refuses a fault without a path', async () => {

@@ -18,6 +18,7 @@ const faultSchema = {
       // Past the app's 300000 ms request time-out, so its time-out road can be driven.
       delay: { type: 'integer', minimum: 0, maximum: 600000 },
       drop: { type: 'boolean' },
+      lose: { type: 'boolean' },
     },
   },
 }

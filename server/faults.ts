@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import { Readable } from 'node:stream'
 import { setTimeout as sleep } from 'node:timers/promises'
 import { pathOf } from './requestLog'
 import { defineSlice } from './state'
@@ -12,9 +13,12 @@ export interface Fault {
   headers?: Record<string, string>
   delay?: number
   drop?: boolean
+  /** The endpoint does its work, then its answer is lost on the way: the connection breaks inside the body. */
+  lose?: boolean
 }
 
 const faults = defineSlice<Fault[]>('faults', () => [])
+const losing = new WeakSet<FastifyRequest>()
 /** The calls that got a fault since the last reset, so browser tests can tell a provoked failure from a real one. */
 export const servedFaults = defineSlice<{ method: string; path: string }[]>('servedFaults', () => [])
 
@@ -66,12 +70,28 @@ async function applyFault(req: FastifyRequest, reply: FastifyReply): Promise<Fas
     socket?.write('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{', () => socket.destroy())
     return reply
   }
+  if (fault.lose) {
+    losing.add(req)
+    return undefined
+  }
   if (fault.headers) reply.headers(fault.headers)
   // A fault with only headers or a delay lets the endpoint answer as usual.
   if (fault.status === undefined && fault.body === undefined) return undefined
   return sendFault(reply, fault)
 }
 
+/**
+ * The head goes out, then the body stream fails and the connection is cut: the caller has begun to receive, so a
+ * browser neither retries the call nor reads an answer, while the endpoint's work is done.
+ */
+async function loseAnswer(req: FastifyRequest, reply: FastifyReply, payload: unknown): Promise<unknown> {
+  if (!losing.has(req)) return payload
+  losing.delete(req)
+  reply.removeHeader('content-length')
+  return new Readable({ read() { this.push('{'); this.destroy(new Error('answer lost on the way')) } })
+}
+
 export function injectFaults(app: FastifyInstance): void {
   app.addHook('preHandler', applyFault)
+  app.addHook('onSend', loseAnswer)
 }

@@ -1,5 +1,5 @@
 import { setNavigationBarLoading } from '@/shell/host/chrome'
-import { hideLoading, showLoading } from '@/shell/dialogs'
+import { hideLoading, showLoading, slotHolds } from '@/shell/dialogs'
 import type { HttpError, HttpResponse, RequestOptions, UploadOptions } from '@/shell/http'
 import { globalData } from '@/config/globalData'
 import { store } from '@/store'
@@ -42,9 +42,19 @@ function check(helper: RequestHelper, url: string, data: unknown, networkType: (
     return false
   }
   if (isQuiet(url, data, globalData.SERVERS, globalData.DOMAIN)) return true
-  showLoading({ title: '加载中', mask: true })
-  helper.isShowloading = true
+  showMask(helper)
   return true
+}
+
+/**
+ * "加载中" over an empty slot. A page's own mask ("创建订单中", "支付中") stays and goes with the answer as this
+ * layer's would; a toast the page just showed stays too ("支付成功" before the next request), with no mask after it.
+ */
+function showMask(helper: RequestHelper): void {
+  const holds = slotHolds()
+  if (holds === 'toast') return
+  if (holds !== 'loading') showLoading({ title: '加载中', mask: true })
+  helper.isShowloading = true
 }
 
 function endLoading(helper: RequestHelper): void {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createHttp } from '@/shell/http'
-import { showLoading } from '@/shell/dialogs'
+import { showLoading, showToast } from '@/shell/dialogs'
 import { toastSlot } from '@/shell/dialogs/toast'
 import { modals } from '@/shell/dialogs/modal'
 import { storage } from '@/shell/storage'
@@ -80,6 +80,31 @@ describe('sending', () => {
     expect(toastSlot).toMatchObject({ holds: 'loading', title: '加载中', mask: true })
     xhrs.made[0].respond(200, '[]')
     expect(toastSlot.holds).toBeNull()
+  })
+
+  it.each(['移除中', '创建订单中', '支付中'])('keeps the page\'s own mask "%s" while its request runs and takes it down at the answer', title => {
+    showLoading({ title, mask: true })
+    layer.post('CreateOrder', {}, () => {})
+    expect(toastSlot).toMatchObject({ holds: 'loading', title, mask: true })
+    json(200, 'k-1')
+    expect(toastSlot.holds).toBeNull()
+  })
+
+  it('does not cover a toast the page just showed, nor close it at the answer', () => {
+    showToast({ title: '支付成功', duration: 1500 })
+    layer.get('LuckyNum', {}, () => {})
+    expect(toastSlot).toMatchObject({ holds: 'toast', title: '支付成功' })
+    json(200, { Num: 1 })
+    expect(toastSlot).toMatchObject({ holds: 'toast', title: '支付成功' })
+    vi.advanceTimersByTime(1500)
+    expect(toastSlot.holds).toBeNull()
+  })
+
+  it('takes the page\'s mask down on a time-out with the time-out toast', () => {
+    showLoading({ title: '创建订单中', mask: true })
+    layer.post('CreateOrder', {}, () => {})
+    vi.advanceTimersByTime(300000)
+    expect(toastSlot).toMatchObject({ holds: 'toast', title: '请求超时，请重试' })
   })
 })
 

@@ -2,7 +2,7 @@ import { answerModal, modals } from './modal'
 import { closedScreen, updateOverlay } from './overlay'
 import { dismissSheet, sheets } from './sheets'
 
-export { showToast, hideToast, showLoading, hideLoading, type ToastOptions, type LoadingOptions, type ToastIcon } from './toast'
+export { showToast, hideToast, showLoading, hideLoading, slotHolds, type ToastOptions, type LoadingOptions, type ToastIcon } from './toast'
 export { showModal, type ModalOptions, type ModalResult } from './modal'
 export { showActionSheet, previewImage, type ActionSheetOptions, type PreviewOptions } from './sheets'
 export { showOverlay, redrawOverlay as updateOverlay, hideOverlay, type OverlayContent } from './overlay'

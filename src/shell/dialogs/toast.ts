@@ -65,6 +65,11 @@ export function showToast(options: ToastOptions): void {
   answer(options)
 }
 
+/** What the slot shows now: a toast, a loading mask, or nothing. */
+export function slotHolds(): ToastSlot['holds'] {
+  return toastSlot.holds
+}
+
 export function hideToast(): void {
   if (toastSlot.holds === 'toast') empty()
 }
