@@ -81,10 +81,7 @@ export async function agreeToTerms(page: Page): Promise<void> {
 
 /** What the shopper reads off the captcha picture shown last. */
 export async function readCaptcha(request: APIRequestContext): Promise<string> {
-  const fetches = (await requestLog(request)).filter(c => c.method === 'POST' && c.path === '/api/RequestSmsCode')
-  const key = fetches.at(-1)?.query.key ?? ''
-  return ((await request.get(`/__standin/captcha?key=${encodeURIComponent(key)}`)).json() as Promise<{ text: string }>)
-    .then(r => r.text)
+  return ((await request.get('/__standin/captcha')).json() as Promise<{ text: string }>).then(r => r.text)
 }
 
 /** What the shopper reads off the phone's last SMS. */

@@ -106,6 +106,25 @@ describe('request log', () => {
     expect(JSON.stringify(log)).not.toMatch(/p1|p2|p3/)
   })
 
+  it.each([
+    ['PUT', '/api/AppLogin', '', { Account: '13800138000', Code: 'S3CR3T' }],
+    ['POST', '/api/AppLogin', '', { Account: 'a', Pwd: 'x', Code: 'S3CR3T', CodeKey: 'S3CR3T' }],
+    ['POST', '/api/register', '', { Mobile: '13800138000', Pwd: 'x', ConfirmPwd: 'x', SmsCode: 'S3CR3T' }],
+    ['GET', '/api/UserBinDing', '?Mobile=13800138000&code=S3CR3T&cb_code=S3CR3T', undefined],
+    ['GET', '/api/WxAccountLogin', '?Mobile=13800138000&code=S3CR3T&key=S3CR3T', undefined],
+    ['GET', '/api/Enterprise', '?mobile=13800138000&smsCode=S3CR3T&name=n', undefined],
+    ['GET', '/api/ShoppingCard', '?cardNo=1&cardPass=S3CR3T&accountCode=S3CR3T&mobile=1', undefined],
+    ['POST', '/api/AppRegister', '', { Mobile: '1', AccountCode: 'S3CR3T', CardNo: '1' }],
+    ['POST', '/api/RequestSmsCode', '?key=S3CR3T', {}],
+    ['POST', '/api/WxAppLogin', '', { openid: 'S3CR3T', nickname: 'n' }],
+  ])('masks the codes and keys of %s %s', async (method, path, query, payload) => {
+    const app = await freshServer()
+    await app.inject({ method: method as 'GET', url: path + query, ...(payload ? { payload } : {}) })
+    const log = (await app.inject('/__standin/log')).json()
+    expect(log).toHaveLength(1)
+    expect(JSON.stringify(log)).not.toContain('S3CR3T')
+  })
+
   it('keeps a session token only as a fingerprint that a test can compare', async () => {
     const app = await freshServer()
     const token = 'a1b2c3d4e5f6a7b8c9d0'

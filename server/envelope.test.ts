@@ -46,13 +46,13 @@ describe('failures', () => {
   })
 
   it.each([
-    ['a missing field', '/api/ShoppingCart', { other: 1 }, '请求参数有误：缺少 param'],
-    ['a field of the wrong kind', '/api/ShoppingCart', { param: { ProductId: 1 } }, '请求参数有误：param 不合要求'],
-    ['a list for a record', '/api/BindCard', [1, 2], '请求参数有误：请求内容应为 JSON 对象'],
-    ['a login without its password', '/api/AppLogin', { Account: 'zelvani', Code: '1234' }, '请求参数有误：缺少 Pwd'],
-    ['an over-long text', '/api/WxAppLogin', { openid: 'x'.repeat(201) }, '请求参数有误：openid 不合要求'],
-    ['a record for a text', '/api/CommonArea', { type: { x: 1 } }, '请求参数有误：type 不合要求'],
-  ])('refuses %s in a body with 400 and names the field', async (_, url, payload, message) => {
+    ['a missing internal field', '/api/ShoppingCart', { other: 1 }, '提交的信息有误，请返回重试'],
+    ['an internal field of the wrong kind', '/api/ShoppingCart', { param: { ProductId: 1 } }, '提交的信息有误，请返回重试'],
+    ['a list for a record', '/api/BindCard', [1, 2], '提交的信息有误，请返回重试'],
+    ['a login without its password', '/api/AppLogin', { Account: 'zelvani', Code: '1234' }, '请填写密码'],
+    ['an over-long consignee', '/api/UserAddress', { AddressId: '1', Consignee: '张'.repeat(201) }, '收货人不能超过120个字'],
+    ['a record for a phone number', '/api/PrizeCreateOrder', { Phone: { x: 1 } }, '手机号码格式有误'],
+  ])('refuses %s in a body with 400, in words the shopper can act on', async (_, url, payload, message) => {
     const app = await freshServer()
     const res = await app.inject({ method: 'POST', url, payload })
     expect(res.statusCode).toBe(400)

@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify'
+import { fieldRefusal } from './fieldNames'
 
 export interface Failure {
   Code: number
@@ -52,14 +53,15 @@ const REFUSALS: Record<number, string> = {
   415: '请求格式有误',
 }
 
-/** A body its schema refused: the first field at fault, named. */
+/** A body its schema refused: the first field at fault, in the shopper's words. */
 function validationMessage(error: FastifyError): string | undefined {
   const first = error.validation?.[0]
   if (!first) return undefined
   const missing = first.params.missingProperty
-  if (typeof missing === 'string') return `请求参数有误：缺少 ${missing}`
-  const field = first.instancePath.replace(/^\//, '').replaceAll('/', '.')
-  return field ? `请求参数有误：${field} 不合要求` : '请求参数有误：请求内容应为 JSON 对象'
+  if (typeof missing === 'string') return fieldRefusal(missing, 'missing')
+  const field = first.instancePath.replace(/^\//, '').split('/')[0]
+  const limit = first.keyword === 'maxLength' ? Number(first.params.limit) : undefined
+  return fieldRefusal(field, limit === undefined ? 'wrong' : 'tooLong', limit)
 }
 
 /** The one error handler: details go to the server log, the client gets an envelope without them. */

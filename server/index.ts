@@ -15,15 +15,32 @@ export interface ServerOptions {
   dist?: string
   /** A real shop to pass /api/, /h5/ and /images/ on to, instead of the fixtures. */
   upstream?: string
-  logger?: boolean
+  /** Log to the terminal: errors only, or also every request. */
+  logger?: false | 'errors' | 'requests'
 }
 
-const loggerOptions = {
-  level: 'info',
+const loggerOptions = (level: 'warn' | 'info') => ({
+  level,
   serializers: {
     // Queries may carry tokens and phone numbers: log the path only.
     req: (req: FastifyRequest) => ({ method: req.method, url: pathOf(req.url), remoteAddress: req.ip }),
   },
+})
+
+/** Stand-ins for other hosts (the web host, the embedded platforms): the app frames them, also from another origin. */
+const OTHER_HOSTS = /^\/(h5|qvolife|ruvazov|cake)\//
+
+/** The app and the shop may be framed by their own origin only; nothing is read as another type than it is sent as. */
+function securityHeaders(app: FastifyInstance): void {
+  app.addHook('onSend', async (req, reply) => {
+    reply.header('x-content-type-options', 'nosniff')
+    if (OTHER_HOSTS.test(req.url)) return
+    reply.header('x-frame-options', 'SAMEORIGIN')
+    // A shop's own policy (pass-through mode) is kept, with the framing rule added when it has none.
+    const policy = String(reply.getHeader('content-security-policy') ?? '')
+    if (!policy) reply.header('content-security-policy', "frame-ancestors 'self'")
+    else if (!/frame-ancestors/i.test(policy)) reply.header('content-security-policy', `${policy}; frame-ancestors 'self'`)
+  })
 }
 
 /** Replies worth compressing: pages, scripts (the region table too), styles, JSON, SVG. */
@@ -41,11 +58,13 @@ function acceptEmptyJson(app: FastifyInstance): void {
 
 /** A fresh stand-in, ready for `inject`, not listening. */
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: opts.logger ? loggerOptions : false })
+  // Requests are logged at info: the warn level keeps the terminal to what went wrong.
+  const app = Fastify({ logger: opts.logger ? loggerOptions(opts.logger === 'requests' ? 'info' : 'warn') : false })
   app.decorate('state', new State())
   app.setErrorHandler(answerError)
   app.setNotFoundHandler(answerNotFound)
   acceptEmptyJson(app)
+  securityHeaders(app)
   logRequests(app)
   injectFaults(app)
   await app.register(compress, { encodings: ['br', 'gzip'], customTypes: COMPRESSIBLE, globalDecompression: false })

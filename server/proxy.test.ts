@@ -17,6 +17,7 @@ async function upstreamShop() {
     seen.push({ method: req.method, url: req.url, headers: req.headers, body: req.body ?? null })
     return reply.code(req.url.startsWith('/api/Missing') ? 404 : 200)
       .headers({ xauthsession: '{"auth":"up-token"}', shoppingcount: '3', xpagination: '{"Page":1,"PageCount":2,"More":true}' })
+      .headers(req.url.startsWith('/api/Edition') ? { 'content-security-policy': "default-src 'none'" } : {})
       .send({ from: 'upstream', url: req.url })
   })
   await shop.listen({ port: 0, host: '127.0.0.1' })
@@ -48,6 +49,12 @@ describe('pass-through', () => {
     const res = await app.inject(path)
     expect(res.json().url).toBe(path)
     expect(res.statusCode).toBe(path === '/api/Missing' ? 404 : 200)
+  })
+
+  it("keeps the shop's own content policy and adds the framing rule to it", async () => {
+    const shop = await upstreamShop()
+    const app = await freshServer({ upstream: shop.url })
+    expect((await app.inject('/api/Edition')).headers['content-security-policy']).toBe("default-src 'none'; frame-ancestors 'self'")
   })
 
   it('keeps the base path of an upstream', async () => {

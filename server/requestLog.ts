@@ -14,15 +14,22 @@ export interface LogEntry {
 const LIMIT = 500
 export const requestLog = defineSlice<LogEntry[]>('requestLog', () => [])
 
-const SECRET = /pass|pwd/i
+const PASSWORD = /pass|pwd/i
+/**
+ * One-time codes and keys: SMS and captcha codes, captcha keys, sign-in keys, change codes, provider codes and the
+ * provider's open id (the sign-in endpoints take it as proof).
+ */
+const ONE_TIME = new Set(['code', 'smscode', 'accountcode', 'codekey', 'key', 'cb_code', 'wxcode', 'openid', 'access_token'])
 /** Bodies of these paths carry identity data: logged as "***" whole. */
 const SECRET_BODIES = new Set(['/api/UserIdCard'])
 
-/** A copy with every field named like a password replaced by "***", at any depth. */
+const secret = (name: string) => PASSWORD.test(name) || ONE_TIME.has(name.toLowerCase())
+
+/** A copy with every password, one-time code and key replaced by "***", at any depth. */
 export function masked(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(masked)
   if (!value || typeof value !== 'object' || Buffer.isBuffer(value)) return value
-  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, SECRET.test(k) ? '***' : masked(v)]))
+  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, secret(k) ? '***' : masked(v)]))
 }
 
 const SESSION_HEADERS = new Set(['authorization', 'token'])

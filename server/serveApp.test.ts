@@ -38,4 +38,20 @@ describe('what the stand-in sends', () => {
     expect(res.headers['content-encoding']).toBeUndefined()
     expect(res.body).toBe(SCRIPT)
   })
+
+  it.each(['/', '/assets/app-1a2b.js', '/api/IndexNew', '/api/NoSuchThing'])('sends %s to be framed by its own origin only, typed as sent', async url => {
+    const app = await freshServer({ dist })
+    const res = await app.inject({ url })
+    expect(res.headers['content-security-policy']).toBe("frame-ancestors 'self'")
+    expect(res.headers['x-frame-options']).toBe('SAMEORIGIN')
+    expect(res.headers['x-content-type-options']).toBe('nosniff')
+  })
+
+  it.each(['/h5/echo.html', '/qvolife/', '/cake/'])('leaves the framing of %s, a stand-in for another host, to that host', async url => {
+    const app = await freshServer({ dist })
+    const res = await app.inject({ url })
+    expect(res.headers['content-security-policy']).toBeUndefined()
+    expect(res.headers['x-frame-options']).toBeUndefined()
+    expect(res.headers['x-content-type-options']).toBe('nosniff')
+  })
 })

@@ -70,7 +70,7 @@ describe('sign-in stand-in', () => {
     expect(info.mock.calls[0][0].userInfo).toMatchObject({ openId: 'standin-apple-openid', nickName: 'Apple用户' })
   })
 
-  it.each([['cancel', 'login:fail:user denied'], ['fail', 'login:fail:授权服务暂不可用']] as const)(
+  it.each([['cancel', 'login:fail:已取消授权'], ['fail', 'login:fail:授权服务暂不可用']] as const)(
     'fails a scripted %s with "%s"', async (answer, errMsg) => {
       providerScript.next(answer)
       const fail = vi.fn()

@@ -101,7 +101,7 @@ export interface LoginOptions extends Callbacks<{ errMsg: string; authResult: Au
 
 export function login(options: LoginOptions): void {
   const provider = options.provider ?? 'weixin'
-  if (!isLoginProvider(provider)) return later(() => answer(options, { errMsg: 'login:fail:provider not supported' }))
+  if (!isLoginProvider(provider)) return later(() => answer(options, { errMsg: 'login:fail:不支持该登录方式' }))
   askStandIn<ProviderAnswer>({
     title: '模拟授权登录',
     lines: [`使用${LOGIN_NAMES[provider]}账号登录`],
@@ -113,7 +113,7 @@ export function login(options: LoginOptions): void {
     dismissed: 'cancel',
     script,
     done(choice) {
-      if (choice === 'cancel') return answer(options, { errMsg: 'login:fail:user denied' })
+      if (choice === 'cancel') return answer(options, { errMsg: 'login:fail:已取消授权' })
       if (choice === 'fail') return answer(options, { errMsg: 'login:fail:授权服务暂不可用' })
       signedIn.add(provider)
       const user = STANDIN_USERS[provider]

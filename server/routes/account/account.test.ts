@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { freshServer } from '../../testKit'
 
 async function captcha(app: FastifyInstance, key: string) {
@@ -14,6 +14,8 @@ async function sms(app: FastifyInstance, mobile: string, action = 6) {
 
 const passwordLogin = (app: FastifyInstance, payload: Record<string, unknown>) =>
   app.inject({ method: 'POST', url: '/api/AppLogin', payload })
+
+afterEach(() => { vi.useRealTimers() })
 
 describe('image captcha and password login', () => {
   it('answers a PNG picture as bare base64 text', async () => {
@@ -55,6 +57,31 @@ describe('image captcha and password login', () => {
     expect(again.json().Message).toBe('验证码错误，请重新输入')
   })
 
+  it('makes an account wait after five wrong passwords, the right one included, until the wait is over', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    const app = await freshServer()
+    const attempt = async (Pwd: string, key: string) =>
+      (await passwordLogin(app, { Account: 'zelvani01', Pwd, Code: (await captcha(app, key)).text, CodeKey: key })).json()
+    for (let i = 1; i < 5; i++) expect((await attempt('bad', `w${i}`)).Message).toBe('账号或密码错误')
+    expect((await attempt('bad', 'w5')).Message).toBe('密码错误次数过多，请15分钟后再试')
+    vi.advanceTimersByTime(10 * 60_000)
+    expect((await attempt('Zel@2024', 'r1')).Message).toBe('密码错误次数过多，请5分钟后再试')
+    vi.advanceTimersByTime(5 * 60_000)
+    expect(await attempt('Zel@2024', 'r2')).toMatchObject({ Name: 'zelvani01' })
+  })
+
+  it('forgets the wrong passwords after a login and after a reset', async () => {
+    const app = await freshServer()
+    const attempt = async (Pwd: string, key: string) =>
+      (await passwordLogin(app, { Account: 'zelvani01', Pwd, Code: (await captcha(app, key)).text, CodeKey: key })).json()
+    for (let i = 1; i <= 4; i++) await attempt('bad', `a${i}`)
+    expect(await attempt('Zel@2024', 'ok')).toMatchObject({ Name: 'zelvani01' })
+    for (let i = 1; i <= 4; i++) await attempt('bad', `b${i}`)
+    expect((await attempt('bad', 'b5')).Message).toBe('密码错误次数过多，请15分钟后再试')
+    await app.inject({ method: 'POST', url: '/__standin/reset' })
+    expect(await attempt('Zel@2024', 'c')).toMatchObject({ Name: 'zelvani01' })
+  })
+
   it('keeps no password in the request log', async () => {
     const app = await freshServer()
     await passwordLogin(app, { Account: 'zelvani01', Pwd: 'Zel@2024', Code: '1', CodeKey: 1 })
@@ -72,6 +99,20 @@ describe('SMS codes and SMS login', () => {
     expect(res.json()).toMatchObject({ Name: 'lintong', IosOpenId: 'apple-demo-1002' })
     expect(JSON.parse(String(res.headers.xauthsession)).auth).toBeTruthy()
     expect((await login()).json().Message).toBe('验证码错误或已失效')
+  })
+
+  it.each([
+    [4, true],
+    [5, false],
+  ])('after %i wrong codes the right one logs in: %s', async (wrong, works) => {
+    const app = await freshServer()
+    await sms(app, '13900139000')
+    const { code } = (await app.inject({ url: '/__standin/sms?mobile=13900139000' })).json()
+    const login = (Code: string) => app.inject({ method: 'PUT', url: '/api/AppLogin', payload: { Account: '13900139000', Code } })
+    for (let i = 0; i < wrong; i++) expect((await login(code === '000000' ? '000001' : '000000')).json().Message).toBe('验证码错误或已失效')
+    const res = (await login(code)).json()
+    if (works) expect(res).toMatchObject({ Name: 'lintong' })
+    else expect(res).toEqual({ Code: 1, Message: '验证码错误或已失效' })
   })
 
   it('refuses a second SMS to the same phone within 60 seconds', async () => {

@@ -4,7 +4,8 @@ import { drawCaptcha } from '../../fixtures/captchaImage'
 import { checkPassword } from '../../password'
 import { findUser, type State, type User } from '../../state'
 import { defineSwitch, switchValue } from '../../switches'
-import { lastSmsCode, MOBILE_RULE, captchaOf, SMS_GAP_MS, newCaptcha, sendSmsCode, SMS_ACTIONS, takeCaptcha, takeSmsCode } from './accountCodes'
+import { lastSmsCode, MOBILE_RULE, captchaOf, SMS_GAP_MS, newCaptcha, newestCaptcha, sendSmsCode, SMS_ACTIONS, takeCaptcha, takeSmsCode } from './accountCodes'
+import { loginFailed, loginSucceeded, loginWait } from './loginGuard'
 import { answerLogin, keepPendingIdentity, type SignInProvider } from './loginAnswer'
 import credentials from './credentials'
 import phoneBinding from './phoneBinding'
@@ -45,7 +46,11 @@ const account: FastifyPluginAsync = async app => {
     const { Account, Pwd, Code, CodeKey } = req.body
     if (!takeCaptcha(app.state, String(CodeKey ?? ''), Code)) return fail(reply, 1, '验证码错误，请重新输入')
     const user = byAccount(app.state, Account)
-    if (!user || !checkPassword(Pwd, user.passwordHash)) return fail(reply, 1, '账号或密码错误')
+    if (!user) return fail(reply, 1, '账号或密码错误')
+    const wait = loginWait(app.state, user)
+    if (wait) return fail(reply, 1, wait)
+    if (!checkPassword(Pwd, user.passwordHash)) return fail(reply, 1, loginFailed(app.state, user))
+    loginSucceeded(app.state, user)
     return answerLogin(reply, app.state, user)
   })
 
@@ -86,9 +91,12 @@ const account: FastifyPluginAsync = async app => {
     const sent = lastSmsCode(app.state, String(req.query.mobile ?? ''))
     return sent ? ok(reply, { code: sent.code, action: sent.action }) : fail(reply, 404, '没有发送过验证码', 404)
   })
+  // Without a key: the captcha drawn last (the log masks the keys).
   app.get<{ Querystring: { key?: string } }>('/__standin/captcha', async (req, reply) => {
-    const answer = captchaOf(app.state, String(req.query.key ?? ''))
-    return answer ? ok(reply, { text: answer }) : fail(reply, 404, '没有这个验证码', 404)
+    const { key } = req.query
+    const text = key === undefined ? undefined : captchaOf(app.state, key)
+    const answer = key === undefined ? newestCaptcha(app.state) : text === undefined ? undefined : { key, text }
+    return answer ? ok(reply, answer) : fail(reply, 404, '没有这个验证码', 404)
   })
 
   await app.register(credentials)

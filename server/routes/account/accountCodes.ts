@@ -10,10 +10,15 @@ const CAPTCHA_LIMIT = 1000
 
 export const MOBILE_RULE = /^1[3456789]\d{9}$/
 
+/** Wrong tries a code survives; the next wrong one spends it. */
+export const SMS_TRIES = 5
+
 interface SentCode {
   code: string
   action: number
   sentAt: number
+  /** Wrong codes tried against it so far. */
+  misses: number
 }
 
 /** The last SMS code per phone, and captcha texts by key K (single use). */
@@ -27,23 +32,29 @@ export function sendSmsCode(state: State, mobile: string, action: number, now = 
   const codes = state.get(smsCodes)
   const last = codes.get(mobile)
   if (last && now - last.sentAt < gapMs) return 'too-soon'
-  codes.set(mobile, { code: String(randomInt(0, 1_000_000)).padStart(6, '0'), action, sentAt: now })
+  codes.set(mobile, { code: String(randomInt(0, 1_000_000)).padStart(6, '0'), action, sentAt: now, misses: 0 })
   return undefined
 }
 
-/** True when `code` is the live code of (mobile, action), without using it up (a check before the request that spends it). */
+/**
+ * True when `code` is the live code of (mobile, action), without using it up (a check before the request that spends
+ * it). A wrong code counts as a try: after `SMS_TRIES` of them the code is spent.
+ */
 export function peekSmsCode(state: State, mobile: string, action: number, code: string, now = Date.now()): boolean {
   const sent = state.get(smsCodes).get(mobile)
-  return !!sent && !!sent.code && sent.action === action && now - sent.sentAt <= SMS_LIFE_MS && sent.code === code.trim()
+  if (!sent || !sent.code || now - sent.sentAt > SMS_LIFE_MS) return false
+  if (sent.action === action && sent.code === code.trim()) return true
+  sent.misses += 1
+  // Keep the send time so the 60 s gap still holds; only the code is spent.
+  if (sent.misses >= SMS_TRIES) sent.code = ''
+  return false
 }
 
 /** True when `code` is the live code of (mobile, action); a matched code is used up. */
 export function takeSmsCode(state: State, mobile: string, action: number, code: string, now = Date.now()): boolean {
-  const codes = state.get(smsCodes)
-  const sent = codes.get(mobile)
+  const sent = state.get(smsCodes).get(mobile)
   if (!sent || !peekSmsCode(state, mobile, action, code, now)) return false
-  // Keep the send time so the 60 s gap still holds; only the code is spent.
-  codes.set(mobile, { ...sent, code: '' })
+  sent.code = ''
   return true
 }
 
@@ -73,4 +84,10 @@ export function takeCaptcha(state: State, key: string, text: string): boolean {
 
 export function captchaOf(state: State, key: string): string | undefined {
   return state.get(captchas).get(key)
+}
+
+/** For tests: the key and text of the captcha drawn last, while it is unspent. */
+export function newestCaptcha(state: State): { key: string; text: string } | undefined {
+  const last = [...state.get(captchas)].at(-1)
+  return last && { key: last[0], text: last[1] }
 }

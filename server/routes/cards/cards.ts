@@ -4,6 +4,7 @@ import { checkPassword, seedHash } from '../../password'
 import { shopperOf, signedIn } from '../../signIn'
 import { FILM_GOER } from '../../fixtures/users'
 import { defineSlice, defineUserSlice } from '../../state'
+import { CARD_VALID_DAYS, seedDay } from '../../fixtures/seedDates'
 
 /** A card the shop has issued; the password is kept only as a hash. */
 interface IssuedCard {
@@ -41,7 +42,7 @@ export interface WalletCard {
   Scenario?: 1 | 2 | 3 | ''
 }
 
-const points = (Id: number, Number: string, balanceCents: number, Status: 0 | 1 = 1, ValidEnd = '2027-12-31'): WalletCard =>
+const points = (Id: number, Number: string, balanceCents: number, Status: 0 | 1 = 1, ValidEnd = seedDay(CARD_VALID_DAYS)): WalletCard =>
   ({ Id, Name: 'Zelvani点卡', Number, CardType: '2', balanceCents, PriceLimit: 0, Status, ValidEnd })
 
 type WalletState = 'unused' | 'used' | 'expired'
@@ -54,7 +55,7 @@ function filmGoerCards(): WalletCard[] {
     return {
       Id: 7101 + i, Name: time ? 'Lorvex观影次卡' : 'Lorvex观影点卡', Number: `LV${82000001 + i}`, CardType: time ? '1' : '2',
       balanceCents: state === 'used' ? 0 : (time ? 1 + (i % 3) : 50 + i * 5) * 100, PriceLimit: time ? 40 + (i % 3) * 10 : 0,
-      Status: state === 'unused' ? 1 : 0, ValidStart: '2026-01-01', ValidEnd: state === 'expired' ? '2026-06-30' : '2027-12-31',
+      Status: state === 'unused' ? 1 : 0, ValidStart: seedDay(-180), ValidEnd: seedDay(state === 'expired' ? -30 : CARD_VALID_DAYS),
       Scenario: scenarios[i % scenarios.length],
     }
   }
@@ -64,7 +65,7 @@ function filmGoerCards(): WalletCard[] {
 }
 
 const SEED_WALLET: Record<number, WalletCard[]> = {
-  1001: [points(7001, 'ZV81000001', 3000), points(7002, 'ZV81000002', 2550), points(7003, 'ZV81000003', 2000), points(7004, 'ZV81000004', 10, 0, '2026-06-30')],
+  1001: [points(7001, 'ZV81000001', 3000), points(7002, 'ZV81000002', 2550), points(7003, 'ZV81000003', 2000), points(7004, 'ZV81000004', 10, 0, seedDay(-30))],
   [FILM_GOER]: filmGoerCards(),
 }
 
@@ -80,7 +81,7 @@ const NAMES: Record<IssuedCard['Type'], string> = { point: 'Zelvani点卡', time
 
 function walletCardOf(card: IssuedCard, Id: number): WalletCard {
   const cents = Math.round(Number(card.Amount) * 100)
-  return { Id, Name: NAMES[card.Type], Number: card.CardNo, CardType: card.Type === 'point' ? '2' : '1', balanceCents: cents, PriceLimit: 0, Status: 1, ValidEnd: '2027-12-31' }
+  return { Id, Name: NAMES[card.Type], Number: card.CardNo, CardType: card.Type === 'point' ? '2' : '1', balanceCents: cents, PriceLimit: 0, Status: 1, ValidEnd: seedDay(CARD_VALID_DAYS) }
 }
 
 interface BindAsk {

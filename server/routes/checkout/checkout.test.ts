@@ -55,6 +55,15 @@ describe('order creation', () => {
     expect(JSON.stringify(cart)).not.toContain('"ProductId":1016')
   })
 
+  it('writes the 满减 reduction and the coupon in the one discount row of the order, so its amounts add up', async () => {
+    const app = await freshServer()
+    const token = await tokenFor(app)
+    const OrderJson = JSON.stringify([{ ProductId: '1016', Quantity: '1' }, { ProductId: '1018', Quantity: '1' }])
+    await post(app, '/api/CreateOrder', token, { AddressId: '501', DeliveryInfo: '', OrderJson, MallUserCouponId: '302' })
+    const [{ OrderInfoView: order }] = (await app.inject({ url: '/api/Order?status=301&pageIndex=1', headers: { Authorization: token } })).json()
+    expect(order).toMatchObject({ Amount: '397.00', TotalCouponAmout: '30.00', Freight: '0.00', TotalAmount: '367.00' })
+  })
+
   it.each([
     ["another user's address", { AddressId: '501' }],
     ['a line it cannot deliver', { OrderJson: JSON.stringify([{ ProductId: '1030', Quantity: '1' }]) }],
@@ -73,10 +82,13 @@ describe('order creation', () => {
     await app.inject({ method: 'POST', url: '/__standin/fixture', payload: { name: 'idVerification', value: true } })
     const param = await settleKey(app, token, [[1016, 1]])
     expect((await post(app, '/api/Settlement', token, { param })).json().IdVerification).toBe(1)
-    expect((await post(app, '/api/UserIdCard', token, { Name: '陈小绿', Id: '44010619900101123X' })).statusCode).toBe(200)
+    expect((await post(app, '/api/UserIdCard', token, { Name: '陈小绿', Id: '110105194912310021' })).json())
+      .toEqual({ Code: 1, Message: '身份证号码有误，请核对后重新输入' })
+    expect((await post(app, '/api/Settlement', token, { param })).json().IdVerification).toBe(1)
+    expect((await post(app, '/api/UserIdCard', token, { Name: '陈小绿', Id: '11010519491231002X' })).statusCode).toBe(200)
     expect((await post(app, '/api/Settlement', token, { param })).json().IdVerification).toBe(0)
     const log = JSON.stringify((await app.inject({ url: '/__standin/log' })).json())
-    expect(log).not.toContain('44010619900101123X')
+    expect(log).not.toContain('11010519491231002X')
     expect(log).not.toContain('陈小绿')
   })
 })

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { couponClaims } from '../../fixtures/campaign'
 import { freightOf } from '../../fixtures/stores'
 import { fail, ok } from '../../envelope'
+import { checkDigitHolds, IDENTITY_NUMBER, WRONG_CHECK_DIGIT } from '../../identityNumber'
 import { newKey, newOrderId, orderKeys, orders, PAY_MINUTES, serialOf, type Order } from '../../orders'
 import {
   addressFor, amountsOf, identityGiven, idVerification, orderLineOf, priceLines, settlementStores, usableCoupons,
@@ -33,7 +34,6 @@ const idSchema = {
   body: { type: 'object', required: ['Name', 'Id'], properties: { Name: { type: 'string' }, Id: { type: 'string' } } },
 }
 
-const ID_CARD = /^\d{17}[\dXx]$/
 const noCoupon = (id: unknown) => id === undefined || id === '' || id === 'none'
 
 /** What GET UserIdCard answers; a test sets a falsy value to hide the recharge entry's tiles. */
@@ -66,7 +66,9 @@ const checkout: FastifyPluginAsync = async app => {
   app.post<{ Body: { Name: string; Id: string } }>('/api/UserIdCard', { schema: idSchema }, async (req, reply) => {
     const user = shopperOf(req)
     if (!req.body.Name.trim()) return fail(reply, 1, '请输入您的姓名')
-    if (!ID_CARD.test(req.body.Id.trim())) return fail(reply, 1, '身份证号格式错误')
+    const id = req.body.Id.trim()
+    if (!IDENTITY_NUMBER.test(id)) return fail(reply, 1, '身份证号格式错误')
+    if (!checkDigitHolds(id)) return fail(reply, 1, WRONG_CHECK_DIGIT)
     app.state.of(identityGiven, user).done = true
     return ok(reply, {})
   })

@@ -1,11 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { bodySchema, fail, ok } from '../../envelope'
-import { cinemaById } from '../../fixtures/cinemas'
-import { FILM_LIST } from '../../fixtures/films'
-import { showParts } from '../../fixtures/halls'
 import { shopperOf, signedIn } from '../../signIn'
 import type { State, User } from '../../state'
 import type { WalletCard } from '../cards/cards'
+import { showSnapshot } from './filmOrderBook'
 import { filmOrders, placeOrder, settlements, type FilmOrderRecord, type Settlement } from './filmOrderState'
 import { bookFilmOrder, coverage, filmCardsOf, takeCards, toCents } from './filmPay'
 
@@ -21,13 +19,12 @@ function checkstandCard(card: WalletCard) {
 
 /** The order summary and the user's cards for a reservation. */
 export function checkstandView(state: State, user: User, settlement: Settlement) {
-  const parts = showParts(settlement.showId)
-  const film = FILM_LIST.find(f => f.Id === parts?.film)
+  const show = showSnapshot({ ...settlement, createdAt: Date.now() })
   const cards = filmCardsOf(state, user)
   return {
-    id: settlement.id, quantity: settlement.seatIds.length, Pic: film?.Pic ?? '', Version: film?.Version ?? '',
-    FilmName: film?.FilmName ?? '', StartTime: settlement.showId, CinemaName: cinemaById(parts?.cinema)?.CinemaName ?? '',
-    HallName: '', SeatsName: settlement.seatNames, TotalAmount: settlement.total,
+    id: settlement.id, quantity: settlement.seatIds.length, Pic: show.Pic, Version: show.Version, FilmName: show.FilmName,
+    StartTime: show.StartTime, CinemaName: show.CinemaName, HallName: show.HallName, SeatsName: settlement.seatNames,
+    TotalAmount: settlement.total,
     point_card: cards.filter(c => c.CardType === '2').map(checkstandCard),
     time_card: cards.filter(c => c.CardType === '1').map(checkstandCard),
   }

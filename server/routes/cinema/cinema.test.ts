@@ -158,6 +158,7 @@ describe('the checkstand', () => {
     const settle = (seats: string[]) => call('POST', '/api/FilmSettlement', { param: JSON.stringify({ seatsId: seats.map(s => `2-1-0-0:${s}`), showId: '2-1-0-0' }) })
     const full = await settle(['5-5', '5-6'])
     expect(full.time_card.map((c: { id: number }) => c.id)).toEqual([7201, 7202, 7203])
+    expect(full).toMatchObject({ StartTime: expect.stringMatching(/^\d{4}-\d\d-\d\d 10:20$/), HallName: 'IMAX巨幕厅', CinemaName: expect.any(String) })
     expect(await call('POST', '/api/FilmOrder/payCheck', { order_id: String(full.id), cards: '7201' })).toMatchObject({ card_type: 2, paid_times: 2, replenish_amount: 0 })
     expect(await call('POST', '/api/FilmOrder/pay', { order_id: String(full.id), cards: '7201', remark: '靠过道' })).toEqual({ replenish_amount: 0 })
 

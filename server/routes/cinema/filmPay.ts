@@ -2,12 +2,13 @@ import { walletCards, type WalletCard } from '../cards/cards'
 import type { State, User } from '../../state'
 import { defineUserSlice } from '../../state'
 import type { FilmOrderRecord } from './filmOrderState'
+import { CARD_VALID_DAYS, seedDay } from '../../fixtures/seedDates'
 
 /** Seconds an unpaid film order may be paid in. */
 export const PAY_SECONDS = 900
 
 const time = (Id: number, Number: string, times: number, priceLimit: number, Status: 0 | 1 = 1): WalletCard =>
-  ({ Id, Name: 'Lorvex观影次卡', Number, CardType: '1', balanceCents: times * 100, PriceLimit: priceLimit, Status, ValidEnd: '2027-12-31' })
+  ({ Id, Name: 'Lorvex观影次卡', Number, CardType: '1', balanceCents: times * 100, PriceLimit: priceLimit, Status, ValidEnd: seedDay(CARD_VALID_DAYS) })
 
 /** The cinema's time cards of the demo shopper: one use covers a ticket up to its price limit. */
 export const filmTimeCards = defineUserSlice<WalletCard[]>('filmTimeCards', user => user.Id === 1001

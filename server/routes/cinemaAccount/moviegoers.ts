@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { fail, ok } from '../../envelope'
+import { checkDigitHolds, IDENTITY_NUMBER, WRONG_CHECK_DIGIT } from '../../identityNumber'
 import { shopperOf } from '../../signIn'
 import { FILM_GOER } from '../../fixtures/users'
 import { defineSlice, defineUserSlice } from '../../state'
@@ -8,7 +9,7 @@ import { defineSlice, defineUserSlice } from '../../state'
 interface Moviegoer { Id: number; Name: string; Type: number; Number: string }
 
 const SEED: Record<number, Omit<Moviegoer, 'Id'>[]> = {
-  [FILM_GOER]: [{ Name: '林小影', Type: 1, Number: '440106199001011234' }, { Name: '陈安', Type: 2, Number: 'E12345678' }],
+  [FILM_GOER]: [{ Name: '林小影', Type: 1, Number: '440106199001011235' }, { Name: '陈安', Type: 2, Number: 'E12345678' }],
 }
 
 /** Ids of every user's moviegoers come from one counter, so none is shared. */
@@ -48,7 +49,8 @@ const moviegoerArea: FastifyPluginAsync = async app => {
     if (!docNumber) return fail(reply, 1, '请输入证件号码')
     const Type = Number(req.body.Type) === 1 ? 1 : 2
     if (req.body.Id === undefined || req.body.Id === '') {
-      if (Type === 1 && !/^\d{17}[\dXx]$/.test(docNumber)) return fail(reply, 1, '身份证号码格式有误')
+      if (Type === 1 && !IDENTITY_NUMBER.test(docNumber)) return fail(reply, 1, '身份证号码格式有误')
+      if (Type === 1 && !checkDigitHolds(docNumber)) return fail(reply, 1, WRONG_CHECK_DIGIT)
       const counter = app.state.get(lastId)
       list.push({ Id: ++counter.value, Name, Type, Number: docNumber })
       return ok(reply, true)

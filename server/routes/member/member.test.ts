@@ -72,6 +72,8 @@ describe('member lists', () => {
     const app = await freshServer()
     const log = await app.inject({ url: '/api/AccountLog?pageIndex=1', headers: { authorization: await tokenFor(app) } })
     expect(log.json()).toMatchObject({ CardMoney: '268.50', List: expect.arrayContaining([expect.objectContaining({ UserMoney: '-31.50' })]) })
+    const posted = await app.inject({ method: 'POST', url: '/api/AccountLog', headers: { authorization: await tokenFor(app) } })
+    expect([posted.statusCode, posted.json()]).toEqual([200, true])
     const contacts = await app.inject({ method: 'POST', url: '/api/ServiceMoblie' })
     expect(contacts.json().map((c: { type: number }) => c.type)).toEqual([0, 1, 2, 1])
   })

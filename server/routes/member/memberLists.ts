@@ -26,6 +26,9 @@ const memberLists: FastifyPluginAsync = async app => {
     return ok(reply, { CardMoney: yuan(user.cardMoneyCents), List })
   })
 
+  // The development page posts it without a body and reads nothing back.
+  app.post('/api/AccountLog', async (_req, reply) => ok(reply, true))
+
   app.get<Query<'pageIndex'>>('/api/UserFavorite', async (req, reply) => {
     const held = [...app.state.of(favourites, shopperOf(req))].reverse()
     const page = paginate(reply, held, req.query.pageIndex, PAGE_SIZE)

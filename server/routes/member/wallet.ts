@@ -1,4 +1,5 @@
 import { defineUserSlice, type State, type User } from '../../state'
+import { seedDay } from '../../fixtures/seedDates'
 
 /** Yuan with two decimals, as the shop writes money. */
 export const yuan = (cents: number): string => (cents / 100).toFixed(2)
@@ -13,10 +14,10 @@ export interface BalanceLine {
 
 const SEED: Record<number, BalanceLine[]> = {
   1001: [
-    { ChangeDesc: '订单支付 ZV20250312001', ChangeTimeStr: '2025-03-12 20:15:08', UserMoney: '-31.50' },
-    { ChangeDesc: '充值卡激活 ZV90001001', ChangeTimeStr: '2025-03-01 09:30:00', UserMoney: '200.00' },
-    { ChangeDesc: '售后退款 SH20250228003', ChangeTimeStr: '2025-02-28 16:42:51', UserMoney: '100.00' },
-    { ChangeDesc: '余额调整', ChangeTimeStr: '2025-02-01 10:00:00', UserMoney: '0.00' },
+    { ChangeDesc: '订单支付 ZV20250312001', ChangeTimeStr: `${seedDay(-3)} 20:15:08`, UserMoney: '-31.50' },
+    { ChangeDesc: '充值卡激活 ZV90001001', ChangeTimeStr: `${seedDay(-14)} 09:30:00`, UserMoney: '200.00' },
+    { ChangeDesc: '售后退款 SH20250228003', ChangeTimeStr: `${seedDay(-15)} 16:42:51`, UserMoney: '100.00' },
+    { ChangeDesc: '余额调整', ChangeTimeStr: `${seedDay(-45)} 10:00:00`, UserMoney: '0.00' },
   ],
 }
 

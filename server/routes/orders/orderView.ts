@@ -37,7 +37,8 @@ export function orderRecord(o: Order) {
     OrderInfoView: {
       Id: o.Id, SN: o.SN, Type: o.Type, StatusText: LABEL[o.state], Consignee: o.address.Consignee, Mobile: o.address.Mobile,
       Address: o.address.AddressText, PayName: o.payName, Amount: yuan(o.amountCents), Freight: yuan(o.freightCents),
-      TotalCouponAmout: yuan(o.couponCents), TotalAmount: yuan(o.totalCents),
+      // The detail has one discount row: the 满减 reduction goes in it with the coupon.
+      TotalCouponAmout: yuan(o.couponCents + o.reduceCents), TotalAmount: yuan(o.totalCents),
       TotalQuantity: o.lines.reduce((n, l) => n + l.Quantity, 0), CreateDateFormat: shopTime(o.createdAt),
       PayEndTimeFormat: shopTime(o.payDeadline), SupplierName: o.SupplierName, ChargeAddr: '', ...flagsOf(o),
     },

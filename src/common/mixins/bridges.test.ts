@@ -43,7 +43,7 @@ describe('thirdOauth', () => {
   })
 
   it.each([
-    ['login:fail:user denied', 'user denied'],
+    ['login:fail:已取消授权', '已取消授权'],
     ['login:fail 网络异常', '网络异常'],
     ['login:fail:auth fail', '授权失败'],
     ['getUserInfo:fail not signed in', '授权失败'],
