@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
+import { fingerprint } from '../server/requestLog'
 import { expect, test, topRoute } from './fixtures'
-import { failNext, keepStorage, logIn, lostConnectionDialog, readSmsCode, requestLog } from './steps'
+import { bindInCinema, failNext, keepStorage, logIn, lostConnectionDialog, readSmsCode, requestLog } from './steps'
 
 /** The stand-in's film-goer: cinema orders, cards, moviegoers and notices. */
 const FILM_GOER = '13600136000'
@@ -123,4 +124,37 @@ test('a notice shows its styled text and picture without running its script; the
   await page.goto('/#/cineplex/other/subject/subject')
   await topRoute(page).getByRole('button', { name: '观影优惠券，点击领取' }).click()
   await expect(toast(page, '您已领取过该优惠券')).toBeVisible()
+})
+
+test('a stand-alone cinema login outlives reloads at cinema addresses; the mall home ends it before its first request', async ({ page, request }) => {
+  await keepStorage(page)
+  await page.clock.install()
+  await bindInCinema(page, request, '15200000002')
+  const token = JSON.parse(await stored(page, 'Authorization') ?? '""') as string
+  expect(token).not.toBe('')
+
+  await page.reload()
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'cineplex/tabbar/tabbar')
+  await expect(topRoute(page).getByRole('heading', { name: 'Lorvex' })).toBeVisible()
+  await page.getByRole('navigation', { name: '影城导航' }).getByRole('button', { name: '我的' }).click()
+  await expect(topRoute(page).getByText('请登录')).toHaveCount(0)
+
+  await page.goto('/#/cineplex/cinema/schedule/schedule?cinema_id=2&film_id=1')
+  await request.delete('/__standin/log')
+  await page.reload()
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'cineplex/cinema/schedule/schedule')
+  await expect(page).toHaveTitle('Lorvex')
+  expect([await stored(page, 'movieSession'), await stored(page, 'shops')]).toEqual(['true', null])
+  expect(JSON.parse(await stored(page, 'Authorization') ?? '""')).toBe(token)
+
+  // The launch still asks for its configuration inside the session; the lone page's back then relaunches the mall
+  // home, which drops the cinema login before it asks anything.
+  await expect.poll(async () => (await requestLog(request)).some(c => c.path === '/api/Edition')).toBe(true)
+  await request.delete('/__standin/log')
+  await topRoute(page).getByRole('button', { name: '返回' }).click()
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/index/index')
+  await expect.poll(async () => (await requestLog(request)).some(c => c.path === '/api/IndexNew')).toBe(true)
+  const cinemaToken = fingerprint(token)
+  expect((await requestLog(request)).filter(c => c.headers.authorization === cinemaToken).map(c => c.path)).toEqual([])
+  expect(await stored(page, 'movieSession')).toBeNull()
 })

@@ -162,6 +162,7 @@ test('a lost connection on the address list still asks the stock and shows the b
   await expect(bar).toBeVisible()
   await failNext(request, { path: '/api/UserAddress', method: 'GET', drop: true })
   await topRoute(page).getByRole('button', { name: /好评/ }).click()
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/proEvaluation/proEvaluation')
   await page.goBack()
   await expect(lostConnectionDialog(page)).toBeVisible()
   await lostConnectionDialog(page).getByRole('button', { name: '确定' }).click()

@@ -27,7 +27,7 @@ function send(page: Page, endpoint: string, data: Record<string, unknown> = {}):
   }), [endpoint, data] as const)
 }
 
-/** Opens a page that asks nothing and waits until the home beneath it has its answers, so no late answer takes the mask down. */
+/** Opens a page that asks nothing and waits until the launch has its answers, so no late answer takes the mask down. */
 async function openApp(page: Page): Promise<void> {
   await page.goto('/#/pages/details/setting/recommend')
   await expect(page.locator('.zv-titlebar')).toHaveText('内容推荐服务')

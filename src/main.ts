@@ -12,7 +12,7 @@ import { globalComponents } from '@/common/components'
 import pageMixin from '@/common/mixins/pageMixin'
 import share from '@/common/mixins/share'
 import { framePlugin } from '@/common/script/plugin'
-import { $nv } from '@/common/script/router'
+import { $nv, homePath } from '@/common/script/router'
 import { tellUnreachable } from '@/common/script/interceptor'
 import { getNetworkType } from '@/shell/http'
 import { setRichTextLinkHandler } from '@/shell/richText/links'
@@ -60,5 +60,6 @@ void startHost({
     quit: () => runtime.quit(),
     createChannel: listeners => createEventChannel(listeners),
     pageUnloaded: vm => bus.offOwner(vm),
+    homePath,
   },
 })

@@ -8,6 +8,8 @@ export interface HistoryWindow {
 
 export interface HistoryDeps {
   top(): PageRecord | undefined
+  /** The back key on the top page leaves the app (a tab page, the home page alone). */
+  backLeaves(): boolean
   /** Closes the topmost shell overlay; true when there was one. */
   closeOverlay(): boolean
   /** The back rule for a page that does not leave the app. */
@@ -18,8 +20,7 @@ export interface HistoryDeps {
   quit(): void
 }
 
-const BASE = { zv: 'base' }
-const GUARD = { zv: 'guard' }
+type Entry = { zv: 'base' | 'guard'; n: number }
 
 /** The address of a page: "#/<route>?<query>". */
 export function addressOf(rec: PageRecord): string {
@@ -33,38 +34,58 @@ export function addressOf(rec: PageRecord): string {
  */
 export function createHistory(win: HistoryWindow, deps: HistoryDeps) {
   let guarded = false
+  // Entries the shell writes are numbered upwards, so a popstate tells back from forward.
+  let at = 0
+  // A guard reached with the forward button: no page lies ahead, so the back onto the base is no back step.
+  let idle = false
+
+  const entry = (zv: Entry['zv']): Entry => ({ zv, n: at })
 
   function sync() {
     const rec = deps.top()
     if (!rec) return
-    if (!guarded && !rec.def.isQuit) {
-      win.history.pushState(GUARD, '', addressOf(rec))
+    const leaves = deps.backLeaves()
+    if (!leaves) idle = false
+    if (!guarded && !leaves) {
+      at += 1
+      win.history.pushState(entry('guard'), '', addressOf(rec))
       guarded = true
       return
     }
-    win.history.replaceState(guarded ? GUARD : BASE, '', addressOf(rec))
+    win.history.replaceState(entry(guarded ? 'guard' : 'base'), '', addressOf(rec))
   }
 
   function onPopState(e: PopStateEvent) {
-    const state = e.state as { zv?: string } | null
+    const state = e.state as Partial<Entry> | null
     if (!state?.zv) {
       // An entry the shell never wrote: the address was edited by hand.
       guarded = false
-      win.history.replaceState(BASE, '', win.location.hash)
+      at += 1
+      win.history.replaceState(entry('base'), '', win.location.hash)
       deps.relaunch(win.location.hash.replace(/^#/, ''))
       return
     }
+    const forward = (state.n ?? 0) > at
+    at = state.n ?? 0
+    if (forward) {
+      guarded = state.zv === 'guard'
+      idle = guarded
+      return sync()
+    }
     guarded = false
+    if (idle) {
+      idle = false
+      return sync()
+    }
     if (deps.closeOverlay()) return sync()
-    const rec = deps.top()
-    if (rec?.def.isQuit) return deps.quit()
+    if (deps.backLeaves()) return deps.quit()
     deps.back()
   }
 
   return {
     /** Marks the entry the app started on; call once before the first page opens. */
     start() {
-      win.history.replaceState(BASE, '', win.location.hash)
+      win.history.replaceState(entry('base'), '', win.location.hash)
       win.addEventListener('popstate', onPopState)
     },
     sync,

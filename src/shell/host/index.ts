@@ -6,6 +6,7 @@ import { createHistory } from './history'
 import { callRecordHook } from './hooks'
 import { loadPage, loadWhileIdle, setPageSource } from './loader'
 import type { PageSource } from './pageTable'
+import { locate } from './query'
 import type { OpenerChannel } from './record'
 import { createPageHost, type NotFound, type OpenOptions } from './stack'
 import { prefetchTouched } from './tapPrefetch'
@@ -20,7 +21,11 @@ export interface HostIntegration {
   quit(): void
   createChannel(listeners: NonNullable<OpenOptions['events']>): OpenerChannel
   pageUnloaded(vm: ComponentPublicInstance): void
+  /** The page ("/<route>?<query>") that the back control of a lone page relaunches; read at each back. */
+  homePath(): string
 }
+
+const HOME_ROUTE = routes[0].path
 
 const integration: HostIntegration = {
   closeOverlay: () => false,
@@ -29,11 +34,10 @@ const integration: HostIntegration = {
   quit: () => window.history.back(),
   createChannel: () => ({ emit: () => undefined }),
   pageUnloaded: () => undefined,
+  homePath: () => `/${HOME_ROUTE}`,
 }
 
 let appRecord: Record<string, unknown> = {}
-
-export const HOME_ROUTE = routes[0].path
 
 export const pageHost = createPageHost({
   findRoute,
@@ -49,28 +53,30 @@ export const pageHost = createPageHost({
   },
 })
 
+/** The back control: one page back; from a lone page, a relaunch of the app's home. */
+export function goBack(): void {
+  void pageHost.backOrRelaunch(() => integration.homePath())
+}
+
+/** Whether the back key leaves the app: on a tab page, and on the home page when it is alone. */
+function backLeaves(): boolean {
+  const top = pageHost.top()
+  if (!top) return false
+  if (top.def.isQuit) return true
+  return pageHost.state.stack.length === 1 && top.route === locate(integration.homePath(), '').route
+}
+
 const history = createHistory(window, {
   top: pageHost.top,
+  backLeaves,
   closeOverlay: () => integration.closeOverlay(),
-  back: () => {
-    if (pageHost.state.stack.length > 1) void pageHost.navigateBack(1)
-    else void pageHost.reLaunch(`/${HOME_ROUTE}`)
-  },
+  back: goBack,
   relaunch: address => {
     integration.closePageOverlays()
-    void openAddress(address)
+    void pageHost.reLaunch(address)
   },
   quit: () => integration.quit(),
 })
-
-/** Opens "/<route>?<query>": a tab page alone, any other page with the home tab beneath it. */
-async function openAddress(address: string): Promise<void> {
-  const route = findRoute(address.split('?')[0])
-  // The home page reads its own query (a referrer code, a product to open).
-  if (route?.path === HOME_ROUTE) return pageHost.reLaunch(address)
-  await pageHost.reLaunch(`/${HOME_ROUTE}`)
-  await pageHost.navigateTo(address)
-}
 
 /** Resolves once a frame has been drawn. */
 function painted(): Promise<void> {
@@ -107,7 +113,8 @@ export function startHost({ app, pages, integration: lent }: ShellStart): Promis
   // A finger on a link tile starts fetching its page's code before the tap ends.
   document.addEventListener('pointerdown', event => prefetchTouched(event.target, pageHost.top()?.route ?? ''), { capture: true, passive: true })
   const address = window.location.hash.replace(/^#/, '')
-  const opened = openAddress(address.startsWith('/') && address.length > 1 ? address : `/${HOME_ROUTE}`)
+  // A page opened by its address opens alone: nothing of the home runs until the home is opened.
+  const opened = pageHost.reLaunch(address.startsWith('/') && address.length > 1 ? address : `/${HOME_ROUTE}`)
   void opened.then(painted).then(() => loadWhileIdle(idleTime), () => undefined)
   return opened
 }

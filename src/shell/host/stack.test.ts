@@ -113,6 +113,18 @@ describe('page stack', () => {
     expect(take()).toEqual(['home.onLoad', 'home.onShow', 'home.onHide', 'b.onLoad', 'b.onShow', 'b.onHide', 'd.onLoad', 'd.onShow'])
   })
 
+  it.each<[string, (host: PageHost) => Promise<void>, string[]]>([
+    ['a lone page relaunches home', async () => undefined, ['home']],
+    ['a page pushed just before goes back to the one below it', async h => void h.navigateTo('/p/c'), ['b']],
+  ])('back: %s', async (_, before, stack) => {
+    const { host } = setup()
+    await host.reLaunch('/p/b')
+    await before(host)
+    await host.backOrRelaunch(() => '/tab/home')
+    await settle(host)
+    expect(host.getCurrentPages().map(p => (p as unknown as { route: string }).route.split('/')[1])).toEqual(stack)
+  })
+
   it('gives each page its query, decoded once', async () => {
     const { host } = setup()
     await host.reLaunch('/p/b?name=%E6%89%8B%E6%9C%BA&id=7')

@@ -144,14 +144,18 @@ export function createPageHost(deps: HostDeps) {
     return enqueue(() => perform(operation, opts), opts)
   }
 
-  function back(delta = 1, opts: Partial<OpenOptions> = {}): Promise<void> {
-    return enqueue(async () => {
-      const n = Math.min(Math.max(1, Math.trunc(delta) || 1), state.stack.length - 1)
-      for (let i = 0; i < n; i++) unload(top()!)
-      const now = top()
-      if (n > 0 && now) show(now)
-    }, opts)
+  async function stepBack(delta: number) {
+    const n = Math.min(Math.max(1, Math.trunc(delta) || 1), state.stack.length - 1)
+    for (let i = 0; i < n; i++) unload(top()!)
+    const now = top()
+    if (n > 0 && now) show(now)
   }
+
+  const back = (delta = 1, opts: Partial<OpenOptions> = {}): Promise<void> => enqueue(() => stepBack(delta), opts)
+
+  /** One page back; from a lone page, a relaunch of `home()`. Decided when the step runs, after the queued ones. */
+  const backOrRelaunch = (home: () => string): Promise<void> =>
+    enqueue(() => (state.stack.length > 1 ? stepBack(1) : perform('relaunch', { url: home() })), {})
 
   const proxies = new WeakMap<PageRecord, ComponentPublicInstance>()
   /** The page stack, bottom first: each page's instance with `route` and `options`. */
@@ -176,6 +180,7 @@ export function createPageHost(deps: HostDeps) {
     reLaunch: navigate('relaunch'),
     switchTab: navigate('tab'),
     navigateBack: back,
+    backOrRelaunch,
     getCurrentPages,
     /** Resolves once every queued navigation has run. */
     idle: () => chain.then(() => undefined),
