@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs'
 import controls from './controls'
 import { answerError, answerNotFound } from './envelope'
 import { injectFaults } from './faults'
+import { answerRepeats } from './idempotency'
 import { proxy } from './proxy'
 import { logRequests, pathOf } from './requestLog'
 import { AREAS } from './routes/index'
@@ -66,6 +67,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   acceptEmptyJson(app)
   securityHeaders(app)
   logRequests(app)
+  answerRepeats(app)
   injectFaults(app)
   await app.register(compress, { encodings: ['br', 'gzip'], customTypes: COMPRESSIBLE, globalDecompression: false })
   await app.register(controls)

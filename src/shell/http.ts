@@ -26,6 +26,8 @@ export interface RequestOptions extends Callbacks<HttpResponse> {
   data?: unknown
   header?: Record<string, unknown>
   timeout?: number
+  /** Sent as the `Idempotency-Key` header of this request alone, beside the header record. */
+  idempotencyKey?: string
 }
 export interface UploadOptions extends Callbacks<UploadResponse> {
   url: string
@@ -141,6 +143,11 @@ function withoutContentType(header: Record<string, unknown> = {}): Record<string
   return Object.fromEntries(Object.entries(header).filter(([k]) => k.toLowerCase() !== 'content-type'))
 }
 
+/** A fresh random key (32 hex digits); works outside secure contexts too, unlike `randomUUID`. */
+export function mintKey(random: (bytes: Uint8Array) => Uint8Array = b => globalThis.crypto.getRandomValues(b)): string {
+  return Array.from(random(new Uint8Array(16)), b => b.toString(16).padStart(2, '0')).join('')
+}
+
 export function createHttp(deps: HttpDeps) {
   const interceptors: Interceptors = { request: [], uploadFile: [] }
 
@@ -148,6 +155,7 @@ export function createHttp(deps: HttpDeps) {
     return run(interceptors.request, options, (o, settle) => {
       const method = (o.method ?? 'GET').toUpperCase()
       const header = { ...o.header }
+      if (o.idempotencyKey) header['Idempotency-Key'] = o.idempotencyKey
       const isGet = method === 'GET' || method === 'HEAD'
       if (!isGet && !hasHeader(header, 'content-type')) header['Content-Type'] = 'application/json'
       const body = isGet || o.data === undefined ? null : typeof o.data === 'string' ? o.data : JSON.stringify(o.data)

@@ -20,7 +20,7 @@ afterEach(() => {
   hideLoading()
 })
 
-type Vm = { pictures: string[]; sending: boolean; sendRefund(problem: string, endpoint: string, body: (p: string) => object): void }
+type Vm = { pictures: string[]; sendRefund(problem: string, endpoint: string, body: (p: string) => object): void }
 
 /** A form on the mixin whose POST answers `refusal` (a failure) or succeeds. */
 function form(refusal?: string) {
@@ -45,10 +45,12 @@ const settled = () => new Promise(resolve => setTimeout(resolve, 0))
 
 describe('refund sending', () => {
   it('stops at a problem before any upload', () => {
-    const { vm, toast, posts } = form()
+    const { vm, toast, posts, send } = form()
     vm.sendRefund('请选择退款方式', 'Refund', () => ({}))
     expect(toast).toHaveBeenCalledWith('请选择退款方式')
-    expect([uploads.calls.length, posts.length, vm.sending]).toEqual([0, 0, false])
+    expect([uploads.calls.length, posts.length]).toEqual([0, 0])
+    send()
+    expect(uploads.calls).toHaveLength(1)
   })
 
   it('uploads once while a sending runs, posts the paths joined in order, then opens the list', async () => {
@@ -80,7 +82,7 @@ describe('refund sending', () => {
     await settled()
     expect(posts).toHaveLength(posted)
     expect(toast).toHaveBeenLastCalledWith(uploadError ?? refusal)
-    expect([vm.sending, vm.pictures]).toEqual([false, ['/a.png']])
+    expect(vm.pictures).toEqual(['/a.png'])
     send()
     expect(uploads.calls).toHaveLength(2)
   })

@@ -15,6 +15,7 @@ export const pageHelpers = {
   $post: requestLayer.post,
   $put: requestLayer.put,
   $delete: requestLayer.delete,
+  $create: requestLayer.create,
   $uploadFile: requestLayer.uploadFile,
   $nv,
   $toast,

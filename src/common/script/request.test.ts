@@ -52,6 +52,15 @@ describe('sending', () => {
     expect(xhrs.last.headers).toMatchObject({ Authorization: 'tok-1', AppId: '3', currentAddressId: '77', topicid: '0' })
   })
 
+  it('sends a creation\'s key as its own header, leaving the body and the shared header record as they were', () => {
+    layer.create('CreateOrder', 'intent-1', { AddressId: 5 }, () => {})
+    expect(xhrs.last.headers).toMatchObject({ 'Idempotency-Key': 'intent-1', Authorization: 'tok-1' })
+    expect(JSON.parse(String(xhrs.last.body))).toEqual({ AddressId: 5 })
+    expect(Object.keys(header)).not.toContain('Idempotency-Key')
+    layer.post('CreateOrder', { AddressId: 5 }, () => {})
+    expect(xhrs.last.headers['Idempotency-Key']).toBeUndefined()
+  })
+
   it('sends no header record to another host', () => {
     layer.get('https://shop.example.evil.test/api/x', {}, () => {})
     expect(xhrs.last.headers.Authorization).toBeUndefined()

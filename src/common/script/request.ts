@@ -15,12 +15,13 @@ export function createRequestLayer(deps: LayerDeps) {
   const helper = createHelper()
 
   /** The one implementation behind `$get` ... `$delete` and `ApiGet` ... `ApiDelete`. */
-  function loadData<T>(method: Method = 'POST', endpoint: string, data?: RequestData | null, success?: Success<T>, fail?: Fail, done?: Done): void {
+  function loadData<T>(method: Method = 'POST', endpoint: string, data?: RequestData | null, success?: Success<T>, fail?: Fail, done?: Done, idempotencyKey?: string): void {
     const task = deps.http.request({
       url: endpoint,
       method,
       data: data ?? {},
       timeout: networkTimeout.request,
+      idempotencyKey,
       success(res) {
         const failed = helper.failures.get(res)
         const read = failed ? { ok: false as const, err: failed } : checkBody(success, res.data)
@@ -49,6 +50,9 @@ export function createRequestLayer(deps: LayerDeps) {
     post: verb('POST'),
     put: verb('PUT'),
     delete: verb('DELETE'),
+    /** POSTs a creation with the key of its intent, so a repeat after a lost answer gets the first result back. */
+    create: <T>(endpoint: string, key: string, data: RequestData, success: Success<T>, fail?: Fail, done?: Done): void =>
+      loadData<T>('POST', endpoint, data, success, fail, done, key),
     uploadFile: createUpload(deps.http, loadData),
     /** Attaches the interceptors; once, before the first page. */
     install(): void {

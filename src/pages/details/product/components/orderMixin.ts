@@ -6,13 +6,19 @@ import { buyLines } from '@/rules/cart/cartRules'
 import { applyStock, reachesStock, stepNum } from '@/rules/product/productStock'
 import productState from './productState'
 import { KEY } from '@/common/script/storageKeys'
-import { PAGE, addressChoicePath, checkoutPath } from '@/common/script/pageAddress'
+import { PAGE, addressChoicePath } from '@/common/script/pageAddress'
+import { oneAttempt } from '@/common/script/oneAttempt'
+import { settleLines } from '@/pages/shoppingCart/settleLines'
 
 const enc = encodeURIComponent
 
 /** Delivery address, stock, quantity, picker and the two order actions. */
 export default defineComponent({
   mixins: [productState],
+  data: () => ({ settling: oneAttempt() }),
+  onShow() {
+    this.settling.end()
+  },
   methods: {
     addressLoad() {
       this.AddressText = '请选择收货地址'
@@ -75,9 +81,7 @@ export default defineComponent({
       if (!this.areaKnown) return this.buyPrompt()
       if (this.unmatched) return this.$toast('所选规格暂无商品，请重新选择')
       if (mode === 2) {
-        const param = buyLines([{ ProductId: this.productId, Quantity: this.num }])
-        return this.$post<string>('ShoppingCart', { param }, key =>
-          this.$nv(checkoutPath(String(key))))
+        return settleLines(this, this.settling, buyLines([{ ProductId: this.productId, Quantity: this.num }]))
       }
       const query = `productId=${enc(this.productId)}&type=1&quantity=${enc(this.num)}&userAddressId=${enc(this.userAddressId)}`
       this.$put(`ShoppingCart?${query}`, null, (_body, header) => {
