@@ -34,6 +34,8 @@ export interface NextFailure {
   delay?: number
   /** Cuts the connection, as a lost network does. */
   drop?: boolean
+  /** Lets the endpoint do its work, then loses its answer on the way. */
+  lose?: boolean
 }
 
 export async function failNext(request: APIRequestContext, failure: NextFailure): Promise<void> {
