@@ -62,6 +62,32 @@ test('a double tap on "结算" opens one checkout; a lost order answer and a ret
   await expect(topRoute(page).getByText('请求异常，请稍后重试')).toHaveCount(0)
 })
 
+test('an order answered after the time-out keeps its own mask, then the retry opens the pay page of that one order', async ({ page, request }) => {
+  const token = await logIn(page, request, DEMO)
+  const before = await mallOrders(request, token)
+  await page.clock.install()
+  await openCartSettled(page)
+  await topRoute(page).getByRole('button', { name: '结算' }).click()
+  await route(page, 'pages/details/confirmOrder/confirmOrder')
+  const create = topRoute(page).getByRole('button', { name: '创建订单' })
+  await expect(topRoute(page).getByTestId('checkout-line').first()).toBeVisible()
+
+  await failNext(request, { path: '/api/CreateOrder', delay: 310_000 })
+  await create.click()
+  await expect(page.getByText('创建订单中')).toBeVisible()
+  await page.clock.runFor(299_000)
+  await expect(page.getByText('创建订单中')).toBeVisible()
+  await expect(page.getByText('加载中')).toHaveCount(0)
+  await page.clock.runFor(1_000)
+  await expect(page.getByText('请求超时，请重试')).toBeVisible()
+  await create.click()
+  await route(page, 'pages/details/pay/pay')
+  const keys = await creations(request, '/api/CreateOrder')
+  expect(keys).toHaveLength(2)
+  expect(keys[1]).toBe(keys[0])
+  expect(await mallOrders(request, token)).toBe(before + 1)
+})
+
 test('buy-now tapped twice in one frame settles once', async ({ page, request }) => {
   await logIn(page, request, DEMO)
   await page.goto('/#/pages/details/product/product?id=1016')
