@@ -183,6 +183,18 @@ test('a recharge order tapped twice, refused, then lost: one order under one key
   expect(keys[2]).toBe(keys[1])
 })
 
+test('a video membership tapped twice in one frame makes one order', async ({ page, request }) => {
+  await logIn(page, request)
+  await page.goto('/#/pages/recharge/youku/youku')
+  const youku = topRoute(page)
+  await youku.getByRole('button', { name: /优酷VIP季卡/ }).click()
+  await youku.getByRole('textbox').fill('13800138000')
+  await tapTwiceInOneFrame(youku.getByRole('button', { name: '立即以68元开通' }))
+  await route(page, 'pages/details/pay/pay')
+  expect(await creations(request, '/api/VideoCreateOrder')).toHaveLength(1)
+  await expect(page.locator('[data-route="pages/details/pay/pay"]')).toHaveCount(1)
+})
+
 async function platformFrame(page: Page): Promise<Frame> {
   await route(page, 'pages/other/webview/platform')
   const frame = await (await topRoute(page).locator('iframe').elementHandle())?.contentFrame()
