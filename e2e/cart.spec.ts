@@ -24,7 +24,8 @@ test('a shopper adds two products, changes a quantity, deletes one by swipe and 
   const tea = cartLine(page, '大红袍')
   await tea.getByRole('textbox', { name: /的数量$/ }).click()
   const dialog = topRoute(page).getByRole('dialog', { name: '请输入数量' })
-  await dialog.getByRole('spinbutton', { name: '数量' }).fill('3')
+  // The leading digits count: no browser bubble stops "3.7".
+  await dialog.getByRole('textbox', { name: '数量' }).fill('3.7')
   await dialog.getByRole('button', { name: '确认' }).click()
   await expect(dialog).toHaveCount(0)
   await expect(tea.getByRole('textbox')).toHaveValue('3')
@@ -53,7 +54,7 @@ test('a refused quantity change keeps the quantity and the dialog', async ({ pag
   await failNext(request, { path: '/api/ShoppingCart', method: 'PUT', status: 500, body: { Code: 500, Message: '服务器繁忙，请稍后重试' } })
   await watch.getByRole('textbox').click()
   const dialog = topRoute(page).getByRole('dialog', { name: '请输入数量' })
-  await dialog.getByRole('spinbutton').fill('2')
+  await dialog.getByRole('textbox', { name: '数量' }).fill('2')
   await dialog.getByRole('button', { name: '确认' }).click()
   await expect(page.getByText('服务器繁忙，请稍后重试')).toBeVisible()
   await expect(dialog).toBeVisible()

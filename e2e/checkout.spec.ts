@@ -64,6 +64,11 @@ test('a shopper checks out, adds an address on the way, clears the lines it cann
   await checkout.getByRole('button', { name: '全场通用券 满199减20' }).or(checkout.getByText('全场通用券 满199减20')).first().click()
   await checkout.getByRole('button', { name: '确认' }).click()
   await expect(checkout.getByText('合计：￥315.00')).toBeVisible()
+  const longRemark = '请在工作日白天送货，'.repeat(21)
+  await checkout.getByPlaceholder('请输入备注(选填)').fill(longRemark)
+  await checkout.getByRole('button', { name: '创建订单' }).click()
+  await expect(page.getByText('备注不能超过200个字')).toBeVisible()
+  await expect(checkout.getByPlaceholder('请输入备注(选填)')).toHaveValue(longRemark)
   await checkout.getByPlaceholder('请输入备注(选填)').fill('工作日送货')
 
   await failNext(request, { path: '/api/CreateOrder', status: 500, body: { Code: 500, Message: '下单人数过多，请稍后再试' } })

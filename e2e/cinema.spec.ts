@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
+import { axeFindings } from './axe'
 import { failNext, logIn, requestLog } from './steps'
 
 const movieList = (page: Page) => topRoute(page).locator('.movie-tab .refresh-list')
@@ -72,4 +73,11 @@ test('a films page that fails keeps the rows shown and is asked again at the bot
   await movieList(page).evaluate(() => new Promise(requestAnimationFrame))
   await scrollListToEnd(movieList(page))
   await expect(rows).toHaveCount(20)
+})
+
+test('the film list page names its city button while no city is known yet', async ({ page }) => {
+  await page.goto('/#/cineplex/cinema/isIndex/isIndex?type=1')
+  await expect(topRoute(page).locator('.film-row').first()).toBeVisible()
+  await expect(topRoute(page).getByRole('button', { name: '选择城市' })).toBeVisible()
+  expect(await axeFindings(page)).toEqual([])
 })

@@ -3,6 +3,20 @@ import { failNext, logIn } from './steps'
 
 const SHOW = '2-1-0-0'
 
+for (const [hall, show] of [['the 1,200-seat hall', '2-1-0-0'], ['a hall of 18 columns', '2-1-0-3']]) {
+  test(`${hall} opens scaled down and centred across the screen`, async ({ page, request }) => {
+    await logIn(page, request)
+    await page.goto(`/#/cineplex/cinema/seat/seat?cinema_id=2&film_id=1&day=0&schedule_id=${show}`)
+    const map = topRoute(page).locator('.map')
+    const content = map.locator('.pan-zoom-content')
+    await expect(content).toBeVisible()
+    const [outer, inner] = [await map.boundingBox(), await content.boundingBox()]
+    if (!outer || !inner) throw new Error('no seat map')
+    expect(inner.width).toBeLessThan(outer.width)
+    expect(inner.x - outer.x).toBeCloseTo(outer.x + outer.width - (inner.x + inner.width), 0)
+  })
+}
+
 test('a shopper picks seats on the big hall, keeps them across a section switch and reserves exactly those left chosen', async ({ page, request }) => {
   await logIn(page, request)
   await page.goto('/#/cineplex/cinema/schedule/schedule?cinema_id=2&film_id=1')

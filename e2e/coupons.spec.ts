@@ -1,4 +1,5 @@
 import { test, expect, topRoute } from './fixtures'
+import { axeFindings } from './axe'
 import { failNext, logIn } from './steps'
 
 test('a claimed coupon turns to "立即使用" on the same tab', async ({ page, request }) => {
@@ -60,4 +61,14 @@ test('the flash-sale count-down ticks and follows the active tab', async ({ page
   await expect(clock).toBeVisible()
   await page.clock.runFor(6 * 60_000)
   await expect(activity.getByTestId('flash-sale')).toHaveCount(0)
+})
+
+test("a theme page's coupon strip is reached and scrolled from the keyboard", async ({ page }) => {
+  await page.goto('/#/pages/details/special/special?id=special-1')
+  const strip = topRoute(page).getByRole('list', { name: '优惠券' })
+  await expect(strip.getByTestId('theme-coupon')).toHaveCount(4)
+  expect(await axeFindings(page)).toEqual([])
+  await strip.focus()
+  await page.keyboard.press('ArrowRight')
+  await expect.poll(() => strip.evaluate(el => el.scrollLeft)).toBeGreaterThan(0)
 })

@@ -40,23 +40,34 @@ test('a wrong captcha fails and renews the picture; the right one lands on the h
   }).toBe(fingerprint(token))
 })
 
-test('a server failure keeps what was typed and offers a new captcha', async ({ page, request }) => {
-  await page.clock.install()
-  await openLoginGate(page)
-  const gate = topRoute(page)
-  await agreeToTerms(page)
-  await gate.getByPlaceholder('账号').fill('zelvani01')
-  await gate.getByPlaceholder('密码').fill('Zel@2024')
-  await gate.getByPlaceholder('验证码').fill(await readCaptcha(request))
-  const shown = await gate.getByRole('img', { name: '图形验证码' }).getAttribute('src')
-  await failNext(request, { path: 'AppLogin', method: 'POST', status: 500 })
-  await gate.getByRole('button', { name: '登录', exact: true }).click()
-  await expect(toast(page, '获取数据失败,请重新尝试')).toBeVisible()
-  await page.clock.runFor(2000)
-  await expect(gate.getByRole('img', { name: '图形验证码' })).not.toHaveAttribute('src', shown ?? '')
-  await expect(gate.getByPlaceholder('密码')).toHaveValue('Zel@2024')
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/login2/login2')
-})
+const LOGIN_FAILURES = [
+  ['a server failure', { status: 500 }, '获取数据失败,请重新尝试'],
+  ['an answer without a session', { status: 200, body: { Name: 'zelvani01', Mobile: '13800138000' } }, '登录失败，请重试'],
+] as const
+
+for (const [failure, answer, message] of LOGIN_FAILURES) {
+  test(`${failure} keeps what was typed and offers a new captcha that logs in`, async ({ page, request, expected }) => {
+    expected.consoleErrors(/carries no session token/)
+    await page.clock.install()
+    await openLoginGate(page)
+    const gate = topRoute(page)
+    await agreeToTerms(page)
+    await gate.getByPlaceholder('账号').fill('zelvani01')
+    await gate.getByPlaceholder('密码').fill('Zel@2024')
+    await gate.getByPlaceholder('验证码').fill(await readCaptcha(request))
+    const shown = await gate.getByRole('img', { name: '图形验证码' }).getAttribute('src')
+    await failNext(request, { path: 'AppLogin', method: 'POST', ...answer })
+    await gate.getByRole('button', { name: '登录', exact: true }).click()
+    await expect(toast(page, message)).toBeVisible()
+    await page.clock.runFor(2000)
+    await expect(gate.getByRole('img', { name: '图形验证码' })).not.toHaveAttribute('src', shown ?? '')
+    await expect(gate.getByPlaceholder('密码')).toHaveValue('Zel@2024')
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/login2/login2')
+    await gate.getByPlaceholder('验证码').fill(await readCaptcha(request))
+    await gate.getByRole('button', { name: '登录', exact: true }).click()
+    await expect(toast(page, '登录成功')).toBeVisible()
+  })
+}
 
 test('an SMS login: puzzle, 60-second count-down, code from the phone, home tab', async ({ page, request }) => {
   await page.clock.install()

@@ -37,7 +37,8 @@ test('a KFC meal: a plain product twice, a set meal with a priced item and a dri
   await expect(options.getByText('规格:')).toBeVisible()
   await expect(options.getByRole('radio', { name: '香辣鸡腿堡套餐' })).toHaveAttribute('aria-checked', 'true')
   await expect(options.getByTestId('options-price')).toHaveText('¥35.5')
-  await options.getByRole('radio', { name: /鸡米花/ }).click()
+  // A round item shows its name and radio only; its surcharge shows in the price.
+  await options.getByRole('radio', { name: '鸡米花', exact: true }).click()
   await expect(options.getByTestId('options-price')).toHaveText('¥38.5')
   await options.getByRole('button', { name: '加入购物车' }).click()
   await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/kfc_nx/store/menu')

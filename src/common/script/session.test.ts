@@ -45,12 +45,19 @@ describe('$loginSet', () => {
     expect(storage.get('hadOauth')).toBe(true)
   })
 
-  it('stores nothing and runs no callback for an answer without a session', () => {
+  it('stores nothing and runs no callback for an answer without a session, but its failure road after the toast', async () => {
+    vi.useFakeTimers()
     vi.spyOn(console, 'error').mockImplementation(() => {})
     const done = vi.fn()
-    $loginSet(result({ header: { xauthsession: 'not json' } }), done)
+    const failed = vi.fn()
+    $loginSet(result({ header: { xauthsession: 'not json' } }), done, failed)
+    await vi.advanceTimersByTimeAsync(1999)
+    expect(failed).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(failed).toHaveBeenCalledOnce()
     expect(done).not.toHaveBeenCalled()
     expect(storage.get('Authorization')).toBe('')
+    vi.useRealTimers()
   })
 
   it.each([

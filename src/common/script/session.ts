@@ -73,14 +73,15 @@ export function dropAccountKeys(): void {
 type Done = (result?: LoginResult) => void
 
 /**
- * A login result logs in, then runs `callback(result)`. Nothing, a function, or a text logs out;
- * a text holding "/pages/" is then opened; then the callback (or the function) runs.
+ * A login result logs in, then runs `callback(result)`; one without a session token logs nothing in and runs
+ * `failed` after its toast. Nothing, a function, or a text logs out; a text holding "/pages/" is then opened;
+ * then the callback (or the function) runs.
  */
-export function $loginSet(first?: LoginResult | Done | string | null, callback?: Done): void {
+export function $loginSet(first?: LoginResult | Done | string | null, callback?: Done, failed?: () => void): void {
   if (typeof first === 'object' && first !== null) {
     if (!logIn(first)) {
       console.error('[loginSet] the login answer carries no session token')
-      $toast('登录失败，请重试')
+      $toast('登录失败，请重试', failed)
       return
     }
     callback?.(first)

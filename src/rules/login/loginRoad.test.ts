@@ -5,9 +5,10 @@ import { followLoginSuccess, followSignIn, type RoadHelpers } from './loginRoad'
 function fakePage() {
   const calls: unknown[][] = []
   const page = {
-    $loginSet: vi.fn((result: LoginResult, done?: (r?: LoginResult) => void) => {
+    $loginSet: vi.fn((result: LoginResult, done?: (r?: LoginResult) => void, failed?: () => void) => {
       calls.push(['loginSet', result.header.xauthsession])
-      done?.(result)
+      if (result.header.xauthsession) done?.(result)
+      else failed?.()
     }),
     $nv: vi.fn((...args: unknown[]) => void calls.push(['nv', ...args])),
     $toast: vi.fn((text: string, after?: unknown) => {
@@ -37,6 +38,14 @@ describe('followLoginSuccess', () => {
     followLoginSuccess(page, { Mobile: mobile }, header)
     await vi.advanceTimersByTimeAsync(5000)
     expect(calls).toEqual([['loginSet', '{"auth":"t1"}'], ['nv', '/pages/details/bindPhone/bindPhone'], ['toast', '登录成功']])
+  })
+  it('hands an answer without a session to the failure road the page gives, and goes nowhere', async () => {
+    const { page, calls } = fakePage()
+    const failed = vi.fn()
+    followLoginSuccess(page, { Mobile: '13800138000' }, {}, failed)
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(failed).toHaveBeenCalledOnce()
+    expect(calls).toEqual([['loginSet', undefined]])
   })
 })
 

@@ -10,9 +10,10 @@ export type RoadHelpers = Pick<PageHelpers, '$loginSet' | '$nv' | '$toast'>
 
 /**
  * After a password or SMS login: store the session, then "登录成功" and the home tab 2000 ms later;
- * a user with no phone is sent to bind one instead and stays there.
+ * a user with no phone is sent to bind one instead and stays there. An answer without a session runs `failed`
+ * after its toast, as a refused login does (the server has spent the captcha).
  */
-export function followLoginSuccess(page: RoadHelpers, body: LoginReply, header: ResponseHeader): void {
+export function followLoginSuccess(page: RoadHelpers, body: LoginReply, header: ResponseHeader, failed?: () => void): void {
   const result: LoginResult = { ...body, header }
   page.$loginSet(result, () => {
     if (!result.Mobile) {
@@ -21,7 +22,7 @@ export function followLoginSuccess(page: RoadHelpers, body: LoginReply, header: 
       return
     }
     page.$toast('登录成功', () => page.$nv(PAGE.home, 'switchTab'))
-  })
+  }, failed)
 }
 
 /**
