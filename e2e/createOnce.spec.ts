@@ -1,6 +1,6 @@
 import type { APIRequestContext, Frame, Locator, Page } from '@playwright/test'
 import { expect, test, topRoute } from './fixtures'
-import { failNext, logIn, lostConnectionDialog, requestLog } from './steps'
+import { failNext, logIn, lostConnectionDialog, openNearestKfcMenu, requestLog } from './steps'
 
 const DEMO = '13700137000'
 const route = (page: Page, path: string) => expect(topRoute(page)).toHaveAttribute('data-route', path)
@@ -135,12 +135,7 @@ async function mealOrders(request: APIRequestContext, token: string, product: st
 
 test('a restaurant order whose answer was lost is made once and its payment page opens', async ({ page, request }) => {
   const token = await logIn(page, request)
-  await page.clock.install()
-  await page.goto('/#/pages/kfc_nx/index/index?orderType=1')
-  await topRoute(page).getByRole('button', { name: '立即点餐' }).click()
-  await topRoute(page).getByTestId('store-row').first().click()
-  await page.clock.runFor(500)
-  await route(page, 'pages/kfc_nx/store/menu')
+  await openNearestKfcMenu(page)
   await topRoute(page).getByRole('button', { name: '添加葡式蛋挞' }).first().click()
   await topRoute(page).getByRole('button', { name: '选好了' }).click()
   await route(page, 'pages/kfc_nx/order/confirm_order')

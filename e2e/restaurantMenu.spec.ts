@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
-import { failNext, logIn } from './steps'
-
-/** From the KFC home to the nearest store's menu. */
-async function openNearestKfcMenu(page: Page): Promise<void> {
-  await page.goto('/#/pages/kfc_nx/index/index?orderType=1')
-  await topRoute(page).getByRole('button', { name: '立即点餐' }).click()
-  await topRoute(page).getByTestId('store-row').first().click()
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/kfc_nx/store/menu')
-  await expect(topRoute(page).getByText('营业中')).toBeVisible()
-}
+import { failNext, logIn, openNearestKfcMenu } from './steps'
 
 const bar = (page: Page) => topRoute(page).getByTestId('bar-total')
 

@@ -181,3 +181,12 @@ export async function bindInCinema(page: Page, request: APIRequestContext, mobil
   await page.clock.runFor(3500)
   await expect(topRoute(page)).toHaveAttribute('data-route', 'cineplex/tabbar/tabbar')
 }
+
+/** From the KFC home to the nearest store's menu. */
+export async function openNearestKfcMenu(page: Page): Promise<void> {
+  await page.goto('/#/pages/kfc_nx/index/index?orderType=1')
+  await topRoute(page).getByRole('button', { name: '立即点餐' }).click()
+  await topRoute(page).getByTestId('store-row').first().click()
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/kfc_nx/store/menu')
+  await expect(topRoute(page).getByText('营业中')).toBeVisible()
+}
