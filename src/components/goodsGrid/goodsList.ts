@@ -3,27 +3,11 @@ import type { ResponseHeader } from '@/shell/http'
 import { hideLoading, showLoading } from '@/shell/dialogs'
 import { hasNextPage, readPagination, type PageMark } from '@/common/script/paging'
 import { createLoadCounter, mergePage } from '@/common/script/listLoads'
+import { reads } from '@/common/script/shapes'
+import { GoodsPageShape, type CategoryEntry, type GoodsEntry } from '@/rules/catalogue/records'
 
-/** A goods entry of the mall lists. */
-export interface GoodsEntry {
-  Id: number | string
-  Name: string
-  Thumb: string
-  Price: string | number
-  /** 1 shows the goods label over the picture. */
-  Support?: number | string
-}
+export type { CategoryEntry, GoodsEntry }
 
-export interface CategoryEntry {
-  Id: number | string
-  Name: string
-}
-
-/** One page of GET `Product`. */
-export interface GoodsListReply {
-  List?: GoodsEntry[]
-  ProductCategoryList?: CategoryEntry[]
-}
 
 /**
  * A goods list loaded page by page from GET `Product`: the page gives `listAddress(n)`, the mixin loads,
@@ -55,18 +39,18 @@ export const goodsList = defineComponent({
       // A reload forgets the old paging, so the bottom cannot ask page 2 of the old order meanwhile.
       if (n === 1) this.xpagination = null
       showLoading({ title: '加载中', mask: true })
-      this.$get<GoodsListReply>(this.listAddress(n), (body, header) => {
+      this.$get(this.listAddress(n), reads(GoodsPageShape, (body, header) => {
         if (!this.loads.isNewest(load)) return
         hideLoading()
         this.listReplied(header)
         this.setData({
-          categories: body?.ProductCategoryList ?? [],
-          goods: mergePage(this.goods, body?.List, n, this.pageIndex),
+          categories: body.ProductCategoryList,
+          goods: mergePage(this.goods, body.List, n, this.pageIndex),
           pageIndex: n,
           xpagination: readPagination(header.xpagination),
           loaded: true,
         })
-      })
+      }))
     },
   },
 })

@@ -1,7 +1,9 @@
 import { defineComponent } from 'vue'
 import { hideLoading } from '@/shell/dialogs'
 import { storage } from '@/shell/storage'
-import { BOX_LOGIN, addressBoxText, chooseAddress, type AddressRecord } from '@/rules/address/addressChoice'
+import { BOX_CHOOSE, BOX_LOGIN, addressBoxText, chooseAddress } from '@/rules/address/addressChoice'
+import { AddressListShape } from '@/rules/address/records'
+import { reads } from '@/common/script/shapes'
 import { LOGIN_PAGE } from '@/rules/home/homeLinks'
 import { KEY } from '@/common/script/storageKeys'
 import { addressChoicePath } from '@/common/script/pageAddress'
@@ -38,14 +40,18 @@ export default defineComponent({
         this.areaTxt = BOX_LOGIN
         return
       }
-      this.$get<AddressRecord[]>('UserAddress', list => {
+      this.$get('UserAddress', null, reads(AddressListShape, list => {
         this.commonAreaId = -1
-        if (!Array.isArray(list) || !list.length) return done()
+        if (!list.length) return done()
         const choice = chooseAddress(list, this.Config('adId'))
         if (choice.adId !== undefined) this.Config('adId', choice.adId)
         this.commonAreaId = choice.commonAreaId
         done(choice.text)
-      }, () => {})
+      }), () => {}, () => this.keepLoggedInLook())
+    },
+    /** A failed or lost address load leaves the box as it was, but never "去登录" to a shopper who is logged in. */
+    keepLoggedInLook(): void {
+      if (this.areaTxt === BOX_LOGIN && this.$isLogin()) this.areaTxt = BOX_CHOOSE
     },
   },
 })

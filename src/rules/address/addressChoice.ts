@@ -1,11 +1,8 @@
+import type { Read } from '@/common/script/shapes'
+import type { AddressShape } from './records'
+
 /** An address as GET `UserAddress` lists it; the fields the address choice reads. */
-export interface AddressRecord {
-  Id: number | string
-  AddressId: number | string
-  AddressText: string
-  IsDefault: number | string
-  Remark?: string
-}
+export type AddressRecord = Read<typeof AddressShape>
 
 export interface AddressChoice {
   /** `AddressId` of the chosen address; -1 when none. */

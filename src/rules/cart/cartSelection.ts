@@ -1,28 +1,14 @@
-/** One line of the `ShopCart` reply; `check` is added by the page. */
-export interface CartLine {
-  Id: number | string
-  ProductId: number | string
-  ProductName: string
-  ProductThumb: string
-  SkuName?: string
-  ProductPrice: string | number
-  ProductSupport?: number | string
-  Quantity: number | string
-  /** 1 on sale, 0 off the shelf. */
-  Status: number | string
-  check: boolean
-}
+import type { Read } from '@/common/script/shapes'
+import type { CartCheckShape, CartLineShape, CartStoreShape, FreightGroupShape } from './records'
 
-export interface FreightGroup {
-  ObjectName?: string
-  IsOk?: number | string
-  IsOkName?: string
-  FreightId: number | string
+/** One line of the `ShopCart` reply; `check` is added by the page. */
+export type CartLine = Read<typeof CartLineShape> & { check: boolean }
+
+export interface FreightGroup extends Omit<Read<typeof FreightGroupShape>, 'shoppingCartView'> {
   shoppingCartView: CartLine[]
 }
 
-export interface CartStore {
-  SupplierName: string
+export interface CartStore extends Omit<Read<typeof CartStoreShape>, 'subsetList'> {
   subsetList: FreightGroup[]
   check: boolean
   /** The store's lines on sale. */
@@ -30,10 +16,7 @@ export interface CartStore {
 }
 
 /** The reply of `ShoppingCartCheck`. */
-export interface CartCheck {
-  Price: string | number
-  list?: { FreightId: number | string; IsOkName: string }[]
-}
+export type CartCheck = Read<typeof CartCheckShape>
 
 const onSale = (line: Pick<CartLine, 'Status'>) => Number(line.Status) === 1
 

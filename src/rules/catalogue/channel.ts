@@ -1,3 +1,6 @@
+import type { Read } from '@/common/script/shapes'
+import type { CategoryPartShape, DecoratedChannelShape, GoodsEntry } from './records'
+
 /** Consecutive slices of `size` entries; the last holds the rest; an empty list gives none. */
 export function group<T>(list: readonly T[], size: number): T[][] {
   const out: T[][] = []
@@ -23,7 +26,7 @@ export const CHANNEL_TITLE = '商品频道'
 
 export interface ChannelLink { image: string; url: string }
 export interface ChannelIcon extends ChannelLink { text: string }
-export interface ChannelGoods { Id: number | string; Thumb: string; Name: string; Price: number | string; Support?: number }
+export type ChannelGoods = GoodsEntry
 export interface ChannelSection extends ChannelLink { title: string; goods: ChannelGoods[] }
 
 /** The blocks of a channel page, whichever record they came from. */
@@ -37,27 +40,13 @@ export interface ChannelView {
   sections: ChannelSection[]
 }
 
-interface Pic { Thumb: string; Param: string }
+type Pic = { Thumb: string; Param: string }
 /** Reply of GET `CategoryPart`. */
-export interface CategoryPartRecord {
-  Name?: string
-  Loop?: Pic[]
-  Classify?: (Pic & { Name: string })[]
-  Brand?: Pic[]
-  BodyFour?: Pic[]
-  List?: (Pic & { Name: string; ProductList?: ChannelGoods[] })[]
-}
+export type CategoryPartRecord = Read<typeof CategoryPartShape>
 
-interface Item { Image: string; Url: string }
+type Item = { Image: string; Url: string }
 /** A channel's decorated page, reply of PUT `IndexNew?id=`. */
-export interface DecoratedChannelRecord {
-  Name?: string
-  Loop?: Item[]
-  Category?: (Item & { Title: string })[]
-  Brand?: Item[]
-  Banner?: Item[]
-  List?: (Item & { Title: string; ProductList?: ChannelGoods[] })[]
-}
+export type DecoratedChannelRecord = Read<typeof DecoratedChannelShape>
 
 function view(name: string | undefined, loop: ChannelLink[], icons: ChannelIcon[], brands: ChannelLink[],
   pictures: ChannelLink[], sections: ChannelSection[]): ChannelView {
@@ -67,13 +56,13 @@ function view(name: string | undefined, loop: ChannelLink[], icons: ChannelIcon[
 const fromPic = (p: Pic): ChannelLink => ({ image: p.Thumb, url: p.Param })
 const fromItem = (p: Item): ChannelLink => ({ image: p.Image, url: p.Url })
 
-export function categoryPartView(r: CategoryPartRecord): ChannelView {
+export function categoryPartView(r: Partial<CategoryPartRecord>): ChannelView {
   return view(r.Name, (r.Loop ?? []).map(fromPic), (r.Classify ?? []).map(c => ({ ...fromPic(c), text: c.Name })),
     (r.Brand ?? []).map(fromPic), (r.BodyFour ?? []).map(fromPic),
     (r.List ?? []).map(s => ({ ...fromPic(s), title: s.Name, goods: s.ProductList ?? [] })))
 }
 
-export function decoratedChannelView(r: DecoratedChannelRecord): ChannelView {
+export function decoratedChannelView(r: Partial<DecoratedChannelRecord>): ChannelView {
   return view(r.Name, (r.Loop ?? []).map(fromItem), (r.Category ?? []).map(c => ({ ...fromItem(c), text: c.Title })),
     (r.Brand ?? []).map(fromItem), (r.Banner ?? []).map(fromItem),
     (r.List ?? []).map(s => ({ ...fromItem(s), title: s.Title, goods: s.ProductList ?? [] })))

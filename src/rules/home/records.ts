@@ -29,10 +29,10 @@ export const ProductBlockShape = record({
 
 export const TopTabShape = record({ Id: id, Title: text, Url: text })
 
-/** The reply of GET `IndexNew`; a product block may be left out. */
+/** The reply of GET `IndexNew`; a product block may be left out, the top tabs and the areas may not. */
 export const HomeShape = record({
   Activity: list(LinkItemShape),
-  Menu: list(TopTabShape),
+  Menu: v.array(TopTabShape),
   Loop: list(LinkItemShape),
   CategoryIcon: list(LinkItemShape),
   Banner5: list(LinkItemShape),
@@ -42,15 +42,20 @@ export const HomeShape = record({
   Banner3: list(LinkItemShape),
   Hot: maybe(ProductBlockShape),
   Buy: maybe(ProductBlockShape),
-  PArea: list(ProductBlockShape),
+  PArea: v.array(ProductBlockShape),
 })
 
-/** A decorated page of a top tab (reply of PUT `IndexNew?id=`); the icons come as one list or already in pages. */
+/** A decorated page of a top tab (reply of PUT `IndexNew?id=`); the icons come as one list or already in pages; its sections are required. */
 export const TabPageShape = record({
   Name: v.optional(text),
   Loop: list(LinkItemShape),
   Category: v.union([list(LinkItemShape), v.array(v.array(LinkItemShape))]),
   Brand: list(LinkItemShape),
   Banner: list(LinkItemShape),
-  List: list(record({ ...ProductBlockShape.entries, Image: text })),
+  List: v.array(record({ ...ProductBlockShape.entries, Image: text })),
 })
+
+export const FilmShape = record({ Pic: text })
+
+/** The reply of GET `FilmIndex`: the posters of the home's film block. */
+export const FilmIndexShape = record({ List: list(FilmShape) })

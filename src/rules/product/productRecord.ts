@@ -1,44 +1,14 @@
-/** A value of a product option category (colour, size ...); `Hit` 1 = the shown product's, 2 = not available with it. */
-export interface SkuValue {
-  Value: string
-  Hit: number | string
-}
+import type { Read } from '@/common/script/shapes'
+import type { ProductShape, SkuCategoryShape, SkuValueShape, SpuEntryShape } from './records'
 
-export interface SkuCategory {
-  PropertyCategoryName: string
-  ProductSkuList: SkuValue[]
-}
-
-export interface SpuEntry {
-  Name: string
-  Value: string
-}
-
+export type SkuValue = Read<typeof SkuValueShape>
+export type SkuCategory = Read<typeof SkuCategoryShape>
+export type SpuEntry = Read<typeof SpuEntryShape>
 /** The product record of PUT `Product2?id=`: the fields the product page reads. */
-export interface ProductRecord {
-  Id: number | string
-  Name: string
-  ViceName?: string
-  SkuName?: string
-  Price: string | number
-  ActivePrice?: string | number
-  Support?: number
-  ImagesList?: string[]
-  Thumb?: string
-  Video?: string
-  Content?: string
-  ProductSpuList?: SpuEntry[]
-  ProductSkuShowView2?: SkuCategory[]
-  Status?: number | string
-  IsOpenShow?: number | string
-  UserFavorite?: number | string
-  CommentView?: unknown[]
-  CommentRate?: number | string
-  MultiplePullStock?: number | string | boolean
-}
+export type ProductRecord = Read<typeof ProductShape>
 
 /** On sale only while listed (`Status` 1) and shown (`IsOpenShow` 0). */
-export function isOnSale(record: Pick<ProductRecord, 'Status' | 'IsOpenShow'> | null | undefined): boolean {
+export function isOnSale(record: { Status: number | string; IsOpenShow: number | string } | null | undefined): boolean {
   return !!record && Number(record.Status) === 1 && Number(record.IsOpenShow) === 0
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { gradeTabs, mergeReviews, starCount, type Review, type ReviewPage } from './reviews'
 
-const review = (Content: string): Review => ({ UserName: 'u', CreateDateFormat: 'd', MatchGrade: 5, Content })
+const review = (Content: string): Review => ({ UserName: 'u', CreateDateFormat: 'd', MatchGrade: 5, Content, ImagesList: [] })
 const page = (contents: string[], counts = [9, 5, 3, 1]): ReviewPage => ({
   AllCount: counts[0], Gradeone: counts[1], Gradetwo: counts[2], Gradethree: counts[3], Comment: contents.map(review),
 })

@@ -1,21 +1,11 @@
+import type { Read } from '@/common/script/shapes'
+import type { ReviewPageShape, ReviewShape } from './records'
+
 /** One review of GET `Comment`. */
-export interface Review {
-  UserName: string
-  CreateDateFormat: string
-  MatchGrade: number | string
-  Content: string
-  ImagesList?: string[]
-  ReplyContent?: string
-}
+export type Review = Read<typeof ReviewShape>
 
 /** The reply of GET `Comment`: counts of all, good, medium and bad reviews, and the page's reviews. */
-export interface ReviewPage {
-  AllCount: number
-  Gradeone: number
-  Gradetwo: number
-  Gradethree: number
-  Comment: Review[]
-}
+export type ReviewPage = Read<typeof ReviewPageShape>
 
 const TABS: [label: string, count: keyof ReviewPage][] = [['全部', 'AllCount'], ['好评', 'Gradeone'], ['中评', 'Gradetwo'], ['差评', 'Gradethree']]
 

@@ -50,7 +50,7 @@ export function everyChosen(picks: SkuPicks, categories: SkuCategory[]): boolean
 }
 
 /** Whether a value can be tapped: not the shown product's own (1) and not unavailable (2). */
-export function isSelectable(hit: number | string): boolean {
+export function isSelectable(hit: number | string | undefined): boolean {
   const n = Number(hit)
   return n !== 1 && n !== 2
 }

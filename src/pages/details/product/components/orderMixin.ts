@@ -4,6 +4,9 @@ import { storage } from '@/shell/storage'
 import { chooseAddress, type AddressRecord } from '@/rules/address/addressChoice'
 import { buyLines } from '@/rules/cart/cartRules'
 import { applyStock, reachesStock, stepNum } from '@/rules/product/productStock'
+import { StockShape } from '@/rules/product/records'
+import { AddressListShape } from '@/rules/address/records'
+import { reads } from '@/common/script/shapes'
 import productState from './productState'
 import { KEY } from '@/common/script/storageKeys'
 import { PAGE, addressChoicePath } from '@/common/script/pageAddress'
@@ -25,7 +28,7 @@ export default defineComponent({
       this.userAddressId = 0
       this.commonAreaId = -1
       // The stock follows however the address request ended, a lost connection included.
-      this.$get<AddressRecord[]>('UserAddress', null, list => this.takeAddress(list), err => {
+      this.$get('UserAddress', null, reads(AddressListShape, list => this.takeAddress(list)), err => {
         if (Number(err.Code) === 402) this.loadPrompt(false)
       }, () => this.stockAtShow())
     },
@@ -48,7 +51,7 @@ export default defineComponent({
     checkStock(productId: string, asked: number, next?: () => void) {
       if (!this.onSale) return this.$toast('该商品已下架')
       const query = `commonAreaId=${enc(this.commonAreaId)}&productId=${enc(productId)}&Stock=${enc(asked)}`
-      this.$get<number>(`ProductStock?${query}`, null, (stock, header) => {
+      this.$get(`ProductStock?${query}`, null, reads(StockShape, (stock, header) => {
         this.takeCount(header, false)
         const result = applyStock(stock, this.areaKnown, this.inventory, this.num)
         this.inventory = result.inventory
@@ -56,7 +59,7 @@ export default defineComponent({
         if (result.clamped) this.$toast('所选数量超出库存')
         if (next) next()
         else if (this.isShowBtn) hideLoading()
-      })
+      }))
     },
     changeNum(delta: 1 | -1) {
       const before = this.num

@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test'
+import { expect, test, topRoute } from './fixtures'
+import { failNext, keepStorage, logIn } from './steps'
+
+const MESSAGE = '请求异常，请稍后重试'
+/** What a page must never draw from an answer it could not read. */
+const NEVER = ['undefined', 'NaN', '[object Object]']
+/** "￥" with no amount after it. */
+const BARE_YEN = /￥(?![\s]*[\d-])/
+
+interface Road {
+  road: string
+  /** The endpoint whose next answer is `{x:1}`. */
+  path: string
+  method: string
+  open: string
+  /** The seeded shopper to log in as; none for a guest. */
+  as?: string
+  /** Texts of the page's success road that would be false here. */
+  falseFacts: string[]
+  /** Where the page has a failure road of its own: the text it shows. */
+  failureText?: string
+}
+
+const ROADS: Road[] = [
+  { road: 'home', path: 'IndexNew', method: 'GET', open: '/', falseFacts: ['热卖推荐'], failureText: '重新加载' },
+  {
+    road: 'product', path: 'Product2', method: 'PUT', open: '/#/pages/details/product/product?id=1001',
+    falseFacts: ['好评%', '该商品已下架', '加入购物车'],
+  },
+  { road: 'search hot words', path: 'IndexNew', method: 'POST', open: '/#/pages/details/search/search', falseFacts: [] },
+  {
+    road: 'search result', path: 'Product', method: 'GET', open: `/#/pages/details/filtrate/filtrate?keyword=${encodeURIComponent('精选')}`,
+    falseFacts: ['没搜索到您需要的内容'],
+  },
+  { road: 'category list', path: 'Product', method: 'GET', open: '/#/pages/details/category/category?cid=11', falseFacts: ['暂无该类商品'] },
+  { road: 'category tab', path: 'ProductTheme', method: 'GET', open: '/#/pages/category/category', falseFacts: [] },
+  { road: 'reviews', path: 'Comment', method: 'GET', open: '/#/pages/details/proEvaluation/proEvaluation?id=1001', falseFacts: ['暂无相关评论'] },
+  {
+    road: 'cart', path: 'ShopCart', method: 'GET', open: '/#/pages/shoppingCart/sc', as: '13700137000',
+    falseFacts: ['购物车竟然是空的', '合计'],
+  },
+]
+
+async function shownText(page: Page): Promise<string> {
+  return topRoute(page).innerText()
+}
+
+test.describe('a wrong-shaped answer is told as a failure, never as a fact', () => {
+  for (const r of ROADS) {
+    test(r.road, async ({ page, request }) => {
+      if (r.as) await logIn(page, request, r.as)
+      else await keepStorage(page)
+      await failNext(request, { path: `/api/${r.path}`, method: r.method, status: 200, body: { x: 1 } })
+      await page.goto(r.open)
+      await expect(page.getByText(MESSAGE).first()).toBeVisible()
+      if (r.failureText) await expect(topRoute(page).getByText(r.failureText)).toBeVisible()
+      const text = await shownText(page)
+      for (const fact of [...NEVER, ...r.falseFacts]) expect(text, r.road).not.toContain(fact)
+      expect(text).not.toMatch(BARE_YEN)
+    })
+  }
+})
+
+const ADDRESS_FAILURES = [
+  { name: 'a wrong-shaped answer', failure: { status: 200, body: { x: 1 } } },
+  { name: 'a lost connection', failure: { drop: true } },
+]
+
+for (const { name, failure } of ADDRESS_FAILURES) {
+  test(`the home header keeps the logged-in look after ${name} to its address call`, async ({ page, request }) => {
+    await logIn(page, request)
+    await failNext(request, { path: '/api/UserAddress', method: 'GET', ...failure })
+    await page.goto('/')
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/index/index')
+    await expect(topRoute(page).getByTestId('address-box')).toHaveText('去选址')
+    await expect(topRoute(page).getByText('热卖推荐')).toBeVisible()
+  })
+}
