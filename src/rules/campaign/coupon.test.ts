@@ -30,7 +30,7 @@ describe('using and claiming', () => {
     expect(claimAddress('7 & x=1')).toBe('UserCoupon?id=7%20%26%20x%3D1')
   })
 
-  it.each([[0, true, true], [0, false, false], [1, true, false], [2, true, false]])(
+  it.each([[0, true, true], [0, false, false], [1, true, false], [2, true, false]] as const)(
     'a coupon in state %i with canre %s may start a claim: %s', (IsGet, canre, may) => {
       expect(mayClaim({ IsGet, canre })).toBe(may)
     })

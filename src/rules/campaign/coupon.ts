@@ -1,18 +1,8 @@
+import type { Read } from '@/common/script/shapes'
+import type { CentreCoupon, ThemeCouponShape } from './records'
 import { PAGE, filtratePath } from '@/common/script/pageAddress'
 /** 0: may be claimed; 1: claimed by the user; 2: greyed out, neither claimed nor used from here. */
 export type CouponState = 0 | 1 | 2
-
-/** A coupon of the coupon centre (an element of a `LingQuanList` group's `List`). */
-export interface CentreCoupon {
-  CouponId: number | string
-  IsGet: CouponState
-  /** 0: valid on all goods. */
-  ProductType: number
-  Image: string
-  Money: number | string
-  Title: string
-  ProductStr: string
-}
 
 export interface CouponLook {
   background: string
@@ -56,14 +46,7 @@ export function couponUseTarget(c: Pick<CentreCoupon, 'CouponId' | 'ProductType'
 }
 
 /** A theme-page coupon, with `canre` added by the page: true while a tap may start a claim. */
-export interface ThemeCoupon {
-  CouponId: number | string
-  IsGet: number
-  Money: number | string
-  Title: string
-  Time: string
-  canre: boolean
-}
+export type ThemeCoupon = Read<typeof ThemeCouponShape> & { canre: boolean }
 
 /** Only a claimable coupon with no claim running may start one. */
 export function mayClaim(c: Pick<ThemeCoupon, 'IsGet' | 'canre'>): boolean {
