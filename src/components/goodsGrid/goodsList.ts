@@ -6,8 +6,6 @@ import { createLoadCounter, mergePage } from '@/common/script/listLoads'
 import { reads } from '@/common/script/shapes'
 import { GoodsPageShape, type CategoryEntry, type GoodsEntry } from '@/rules/catalogue/records'
 
-export type { CategoryEntry, GoodsEntry }
-
 
 /**
  * A goods list loaded page by page from GET `Product`: the page gives `listAddress(n)`, the mixin loads,

@@ -1,4 +1,4 @@
-import type { GoodsEntry } from '@/components/goodsGrid/goodsList'
+import type { GoodsEntry } from '@/rules/catalogue/records'
 
 /** The GET UserIndex summary. */
 export interface UserSummary {
