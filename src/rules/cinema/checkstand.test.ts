@@ -6,10 +6,10 @@ it.each([
 ])('reads the reservation %j as %j', (text, expected) => expect(readReservation(text)).toEqual(expected))
 
 it('joins the order box with "；" and writes what is due in points or times', () => {
-  expect(orderLine({ id: 1, quantity: 2, TotalAmount: 80, StartTime: '10:20', CinemaName: '星光影城', HallName: '', SeatsName: ['5排5座', '5排6座'] }))
+  expect(orderLine({ id: 1, quantity: 2, TotalAmount: '80', StartTime: '10:20', CinemaName: '星光影城', HallName: '', SeatsName: ['5排5座', '5排6座'], point_card: [], time_card: [] }))
     .toBe('10:20；星光影城；5排5座；5排6座')
-  expect(pendingText({ card_type: 1, paid_points: 80, paid_times: 0, discount: 0 })).toBe('80点')
-  expect(pendingText({ card_type: 2, paid_points: 0, paid_times: 2, discount: 0 })).toBe('2次')
+  expect(pendingText({ card_type: 1, paid_points: '80', paid_times: 0, discount: '0' })).toBe('80点')
+  expect(pendingText({ card_type: 2, paid_points: '0', paid_times: 2, discount: '0' })).toBe('2次')
 })
 
 it('sums the chosen cards exactly and words the limit', () => {

@@ -1,24 +1,5 @@
-/** A person of a film's cast. */
-export interface CastEntry { sc_filmName: string }
+import type { FilmDetail } from './records'
 
-/** The reply of PUT `Film`. */
-export interface FilmDetail {
-  Pic: string
-  Version?: string
-  FilmName: string
-  TypeText?: string
-  Duration?: number | string
-  FilmTypes?: string
-  PublishDate?: string
-  MovieArea?: string
-  /** 1: now showing. */
-  Type?: number | string
-  Score?: number | string
-  Intro?: string
-  Actors?: { director?: CastEntry[]; actors?: CastEntry[] }
-  has_schedule?: unknown
-  schedule_film_id?: number | string
-}
 
 /** Filled stars of five for a score of ten: half the score rounded, halves up; no score is 0. */
 export function filledStars(score: unknown): number {

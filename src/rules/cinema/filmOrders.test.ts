@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { exchangeText, filterOf, isUnpaid, qrJobs, seatLine, type FilmOrderDetail } from './filmOrders'
+import { exchangeText, filterOf, isUnpaid, qrJobs, seatLine } from './filmOrders'
+import type { FilmOrderDetail } from './records'
 
 const order = (fields: Partial<FilmOrderDetail>): FilmOrderDetail => ({
-  Id: 1, OrderSn: 'FO1', Status: 1, Pic: '', FilmName: '星河', StartTime: '', CinemaName: '', SeatName: '5排6座', TotalAmount: 70, SeatCount: 1, ...fields,
+  Id: 1, OrderSn: 'FO1', Status: 1, Pic: '', FilmName: '星河', StartTime: '', CinemaName: '', SeatName: '5排6座', TotalAmount: '70', SeatCount: 1, CodeArr: [], ...fields,
 })
 
 describe('film order rules', () => {
@@ -20,11 +21,11 @@ describe('film order rules', () => {
   })
 
   it.each([
-    [{ paid_method: 1, paid_points: 70, paid_times: 0 }, '70点(点卡)'],
-    [{ paid_method: 2, paid_points: 0, paid_times: 2 }, '2次(次卡)'],
-    [{ paid_method: '2', paid_points: '0', paid_times: '2' }, '2次(次卡)'],
-    [{ paid_method: 0, paid_points: 70, paid_times: 0 }, ''],
-    [{ paid_method: 3, paid_points: 0, paid_times: 0 }, ''],
+    [{ paid_method: 1, paid_points: '70', paid_times: 0 }, '70点(点卡)'],
+    [{ paid_method: 2, paid_points: '0', paid_times: 2 }, '2次(次卡)'],
+    [{ paid_method: 2, paid_points: '0.00', paid_times: 2 }, '2次(次卡)'],
+    [{ paid_method: 0, paid_points: '70', paid_times: 0 }, ''],
+    [{ paid_method: 3, paid_points: '0', paid_times: 0 }, ''],
   ])('shows what the cards gave for %j as %j', (paid, text) => {
     expect(exchangeText(order(paid))).toBe(text)
   })

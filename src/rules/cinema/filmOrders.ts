@@ -1,3 +1,5 @@
+import type { FilmOrderDetail, FilmOrderRow } from './records'
+
 /** The list's filters: the request's `status`, not an order's own `Status`. */
 export const FILM_ORDER_TABS = [
   { name: '全部', status: 0 },
@@ -11,42 +13,10 @@ export function filterOf(status: string | undefined): number {
   return FILM_ORDER_TABS.some(t => t.status === n) ? n : 0
 }
 
-/** A film order as the list and the detail read it. */
-export interface FilmOrderRow {
-  Id: number | string
-  OrderSn: string
-  Status: number | string
-  StatusText?: string
-  Pic: string
-  Version?: string
-  FilmName: string
-  StartTime: string
-  CinemaName: string
-  HallName?: string
-  SeatName: string
-  TotalAmount: number | string
-  SeatCount: number | string
-}
-
-export interface TicketCode { QrCode?: string; Code?: string; VerificationCode?: string }
-
-export interface FilmOrderDetail extends FilmOrderRow {
-  Code?: string
-  CodeArr?: TicketCode[]
-  CreateTime?: string
-  remark?: string
-  paid_method?: number | string
-  paid_points?: number | string
-  paid_times?: number | string
-  discount_amount?: number | string
-  paid_amount?: number | string
-  QrCode?: string
-}
-
 const zero = (v: unknown): boolean => !v || Number(v) === 0
 
 /** Only an order waiting for payment (`Status` 0, as a number or a text) can be cancelled or paid. */
-export const isUnpaid = (order: Pick<FilmOrderRow, 'Status'>): boolean => String(order.Status).trim() === '0'
+export const isUnpaid = (order: { Status: unknown }): boolean => String(order.Status).trim() === '0'
 
 /** The hall and the seats; the seats alone when the hall has no name. */
 export const seatLine = (order: Pick<FilmOrderRow, 'HallName' | 'SeatName'>): string =>

@@ -1,15 +1,3 @@
-/** A banner of `FilmAd`. */
-export interface FilmAd {
-  BackgroundPicture: string
-  /** A page path or a web address; empty: the banner opens nothing. */
-  FilmUrl: string
-}
-
-/** A member product of `ProductCategory/customized`. */
-export interface MemberItem {
-  id: number | string
-  image: string
-}
 
 export interface GridEntry {
   icon: string

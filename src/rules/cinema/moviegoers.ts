@@ -1,16 +1,10 @@
-/** A moviegoer: a person with a legal name and an identity document, kept under the account. */
-export interface Moviegoer {
-  Id: number | string
-  Name: string
-  /** 1 identity card; anything else another document. */
-  Type: number | string
-  Number: string
-}
+import type { Moviegoer } from './records'
+
 
 /** The document types a moviegoer can be registered with. */
 export const DOCUMENT_TYPES = ['身份证'] as const
 
-export const documentName = (m: Pick<Moviegoer, 'Type'>): string => (Number(m.Type) === 1 ? '身份证' : '其它证件')
+export const documentName = (m: { Type: unknown }): string => (Number(m.Type) === 1 ? '身份证' : '其它证件')
 
 /** How many moviegoers the list asks to choose: `num` as an integer, 1 when that gives no number or 0. */
 export function chooseCount(num: string | undefined): number {
@@ -30,7 +24,7 @@ export function formProblem(name: string, number: string): string {
 }
 
 /** The body of a save: the loaded moviegoer's own document type (1 when it has none) and its `Id` when changing. */
-export function saveBody(form: { Name: string; Number: string }, loaded: Moviegoer | null) {
+export function saveBody(form: { Name: string; Number: string }, loaded: { Id: Moviegoer['Id']; Type: unknown } | null) {
   const type = loaded && loaded.Type !== '' && Number(loaded.Type) !== 0 ? loaded.Type : 1
   return loaded?.Id ? { Name: form.Name, Number: form.Number, Type: type, Id: loaded.Id } : { Name: form.Name, Number: form.Number, Type: type }
 }

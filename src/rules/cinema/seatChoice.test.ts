@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { areasOf, showsOf } from './seatMapView'
-import { areaPictureOf, orderSeats, seatPicture, seatSettleParam, tapSeat, type Choice, type SeatRecord } from './seatChoice'
+import { areaPictureOf, orderSeats, seatPicture, seatSettleParam, tapSeat, type Choice } from './seatChoice'
+import type { SeatRecord } from './records'
 
 const seat = (SeatId: string, Row: number, Column: number, extra: Partial<SeatRecord> = {}): SeatRecord =>
   ({ SeatId, Name: `${Row}排${Column}座`, Row, Column, Status: 1, Flag: 0, AreaId: 'a', AreaPrice: '30.5', ...extra })

@@ -1,21 +1,5 @@
 import { add, subtract } from '@/common/script/decimalMath'
-
-/** A seat of the seat map. */
-export interface SeatRecord {
-  SeatId: number | string
-  Name: string
-  Row: number | string
-  RowName?: string
-  Column: number | string
-  /** 1 free, 2 sold, anything else unavailable. */
-  Status: number | string
-  /** 0 a seat, 1 the left half of a couple seat, 2 the right half. */
-  Flag: number | string
-  AreaId?: number | string
-  AreaPrice?: number | string
-  ext_id?: number | string
-  section_name?: string
-}
+import type { SeatRecord } from './records'
 
 export interface RowLabel { Row: number; RowName: string }
 

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest'
 import { dayViewOf, firstFilm } from './showTimes'
 
-const films = [1, 2, 3].map(Id => ({ Id, FilmName: `f${Id}`, Score: '', Duration: 90, FilmType: '', Pic: '' }))
+const films = [1, 2, 3].map(Id => ({ Id, FilmName: `f${Id}`, Score: '', Duration: '90', FilmType: '', Pic: '' }))
 
 it.each([
   ['no film asked', undefined, 1, 0],

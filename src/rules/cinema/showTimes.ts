@@ -1,32 +1,5 @@
-/** A film of PUT `Cinema`. */
-export interface CinemaFilm {
-  Id: number | string
-  FilmName: string
-  Score: string | number
-  Duration: string | number
-  FilmType: string
-  Pic: string
-}
+import type { CinemaFilm } from './records'
 
-/** The reply of PUT `Cinema`. */
-export interface CinemaFilmsView {
-  Cinema: { CinemaName: string; Address: string; Latitude?: number; Longitude?: number }
-  Films: CinemaFilm[]
-}
-
-export interface ShowDay { Date: string; Value: string }
-
-export interface Show {
-  ShowId: number | string
-  StartTime: string
-  EndTime?: string
-  Version?: string
-  HallName: string
-  Price: string | number
-}
-
-/** The reply of POST `Cinema`. */
-export interface ShowTimesView { DateList?: ShowDay[]; ShowList?: Show[] }
 
 /** The film to show first: the one asked for, else the first; its place in the list. */
 export function firstFilm(films: CinemaFilm[], filmId: unknown): { film: CinemaFilm | null; index: number } {

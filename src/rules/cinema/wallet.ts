@@ -1,4 +1,5 @@
 import { PAGE, pageAddress } from '@/common/script/pageAddress'
+import type { WalletCard } from './records'
 
 /** The wallet's tabs and the `status` each asks for (the last label keeps its trailing space). */
 export const WALLET_TABS = [
@@ -9,40 +10,25 @@ export const WALLET_TABS = [
 
 export type WalletStatus = (typeof WALLET_TABS)[number]['status']
 
-/** A card of the wallet as PUT `UserIndex` lists it. */
-export interface WalletCard {
-  Id: number | string
-  Number: string
-  CardProductName: string
-  /** "1" time card, "2" points card. */
-  cardType: number | string
-  Balance: number | string
-  PriceLimit: number | string
-  ValidStart: string
-  ValidEnd: string
-  IsOverdue: number | string
-  Scenario?: number | string | null
-}
-
-export const isTimeCard = (card: Pick<WalletCard, 'cardType'>): boolean => String(card.cardType) === '1'
+export const isTimeCard = (card: { cardType: unknown }): boolean => String(card.cardType) === '1'
 export const isOverdue = (card: Pick<WalletCard, 'IsOverdue'>): boolean => String(card.IsOverdue) === '1'
 
 /** The picture a card sits on, by tab and kind. */
-export function cardPicture(status: WalletStatus, card: Pick<WalletCard, 'cardType'>): string {
+export function cardPicture(status: WalletStatus, card: { cardType: unknown }): string {
   const time = isTimeCard(card)
   const name = status === '1' ? (time ? 'time' : 'points') : status === '2' && time ? 'carddis-t' : 'carddis'
   return `/cineplex/static/cineplex/image/${name}.png`
 }
 
-const scenarioOf = (card: Pick<WalletCard, 'Scenario'>): string => String(card.Scenario ?? '').trim()
+const scenarioOf = (card: { Scenario?: unknown }): string => String(card.Scenario ?? '').trim()
 
 /** "去使用" shows on unused cards that have a place to be used. */
-export const canUse = (status: WalletStatus, card: Pick<WalletCard, 'Scenario'>): boolean => status === '1' && scenarioOf(card) !== '3'
+export const canUse = (status: WalletStatus, card: { Scenario?: unknown }): boolean => status === '1' && scenarioOf(card) !== '3'
 
 const MALL_CINEMA = pageAddress(PAGE.cinema, { params: 'movie' })
 
 /** Where "去使用" takes a card, or undefined when it goes nowhere. */
-export function useTarget(card: Pick<WalletCard, 'Scenario'>, movieSession: boolean): string | undefined {
+export function useTarget(card: { Scenario?: unknown }, movieSession: boolean): string | undefined {
   const scenario = scenarioOf(card)
   if (scenario === '1') return MALL_CINEMA
   if (scenario === '2') return PAGE.rechargeIndex
@@ -51,7 +37,7 @@ export function useTarget(card: Pick<WalletCard, 'Scenario'>, movieSession: bool
 }
 
 /** Where a tap on the card's row goes, or undefined. */
-export function rowTarget(card: Pick<WalletCard, 'Scenario'>): string | undefined {
+export function rowTarget(card: { Scenario?: unknown }): string | undefined {
   const scenario = scenarioOf(card)
   if (scenario === '3') return undefined
   return scenario === '1' ? PAGE.cinema : PAGE.rechargeIndex

@@ -1,5 +1,5 @@
 import { defineComponent } from 'vue'
-import type { FilmOrderRow } from '@/rules/cinema/filmOrders'
+import type { FilmOrderRow } from '@/rules/cinema/records'
 import { filmPayPath, PAGE } from '@/common/script/pageAddress'
 import { cinemaOnlySession } from '@/common/script/sessionFlags'
 

@@ -1,5 +1,5 @@
 import { defineComponent } from 'vue'
-import type { FilmRecord } from '@/components/filmRow/filmRow.vue'
+import type { FilmRecord } from '@/rules/cinema/records'
 import type { LocationState } from '@/store/location'
 import { filmCinemasPath, filmDetailPath, showTimesPath } from '@/common/script/pageAddress'
 

@@ -1,11 +1,11 @@
 import { defineComponent, markRaw } from 'vue'
-import type { FilmRecord } from '@/components/filmRow/filmRow.vue'
 import refreshListMixin from '@/common/mixins/refreshListMixin'
 import { createPageCycle, type PageCycle } from '@/common/script/pageCycle'
 import { showActionSheet } from '@/shell/dialogs'
 import { NO_REGION, regionLabel, type RegionChoice } from '@/rules/cinema/cinemaQuery'
 import type { DistrictRecord } from '@/store/location'
-import type { CinemaRecord } from './cinemaRow.vue'
+import { CinemaShape, FilmShape, type CinemaRecord, type FilmRecord } from '@/rules/cinema/records'
+import { list, reads } from '@/common/script/shapes'
 
 export type CinemaListRow = FilmRecord | CinemaRecord
 
@@ -37,7 +37,9 @@ export default defineComponent({
   },
   created() {
     this.rows = markRaw(createPageCycle<CinemaListRow>({
-      send: (n, ok, done) => this.$get(this.filmType === 3 ? 'Cinema' : 'Film', this.queryOf(n), ok, undefined, done),
+      send: (n, ok, done) => this.filmType === 3
+        ? this.$get('Cinema', this.queryOf(n), reads(list(CinemaShape), ok), undefined, done)
+        : this.$get('Film', this.queryOf(n), reads(list(FilmShape), ok), undefined, done),
       rows: () => this.detail,
       apply: rows => { this.detail = rows },
       list: () => this.pageList(),

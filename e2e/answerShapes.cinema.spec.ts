@@ -1,0 +1,66 @@
+import type { Locator, Page } from '@playwright/test'
+import { test, expect, topRoute } from './fixtures'
+import { failNext, logIn } from './steps'
+
+/** Texts a page must never show for an answer it could not read. */
+const FALSE_FACTS = [/undefined/, /NaN/, /\[object Object\]/, /￥\s*$/m, /¥\s*$/m, /暂无/, /是空的/, /已打烊/]
+
+interface Road {
+  name: string
+  /** The seeded shopper to sign in as, when the road needs a session. */
+  as?: string
+  path: string
+  method?: string
+  /** Where the road starts. */
+  open: string
+  /** What the page offers to ask again, tapped once the fault has been shown. */
+  again: (page: Page) => Locator
+  /** What shows once the second ask was answered. */
+  loaded: (page: Page) => Locator
+}
+
+const FILM_GOER = '13600136000'
+const ROADS: Road[] = [
+  {
+    name: 'film list', path: '/api/Film', method: 'GET', open: '/#/cineplex/tabbar/tabbar',
+    again: page => topRoute(page).getByText('加载失败'),
+    loaded: page => topRoute(page).locator('.movie-tab .film-row').first(),
+  },
+  {
+    name: 'cinema list', path: '/api/Cinema', method: 'GET', open: '/#/cineplex/cinema/cinemaList/cinemaList?film_id=1&title=x',
+    again: page => topRoute(page).getByText('加载失败'),
+    loaded: page => topRoute(page).locator('.cinema-row').first(),
+  },
+  {
+    name: 'show times', path: '/api/Cinema', method: 'POST', open: '/#/cineplex/cinema/schedule/schedule?cinema_id=2&film_id=1',
+    again: page => topRoute(page).getByRole('button', { name: '重新加载' }),
+    loaded: page => topRoute(page).locator('.show').first(),
+  },
+  {
+    name: 'seat map', as: FILM_GOER, path: '/api/Film', method: 'POST',
+    open: '/#/cineplex/cinema/seat/seat?cinema_id=2&film_id=1&day=0&schedule_id=2-1-0-0',
+    again: page => topRoute(page).getByRole('button', { name: '重新加载' }),
+    loaded: page => topRoute(page).getByAltText('30排3座', { exact: true }),
+  },
+  {
+    name: 'film orders', as: FILM_GOER, path: '/api/FilmOrder', method: 'GET', open: '/#/cineplex/order/order/order',
+    again: page => topRoute(page).getByText('加载失败'),
+    loaded: page => topRoute(page).locator('.film-order-card').first(),
+  },
+]
+
+test.describe('an answer without the shape the page reads', () => {
+  for (const road of ROADS) {
+    test(`${road.name}: the request message, no false fact, and a second ask that works`, async ({ page, request }) => {
+      if (road.as) await logIn(page, request, road.as)
+      await failNext(request, { path: road.path, method: road.method, status: 200, body: { x: 1 } })
+      await page.goto(road.open)
+      await expect(page.getByText('请求异常，请稍后重试').first()).toBeVisible()
+      await expect(road.again(page)).toBeVisible()
+      const shown = await topRoute(page).innerText()
+      for (const fact of FALSE_FACTS) expect(shown, `${road.name} shows ${fact}`).not.toMatch(fact)
+      await road.again(page).click()
+      await expect(road.loaded(page)).toBeVisible()
+    })
+  }
+})
