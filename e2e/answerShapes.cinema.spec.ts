@@ -11,6 +11,8 @@ interface Road {
   as?: string
   path: string
   method?: string
+  /** A page opened first, for what it keeps (the restaurant brand). */
+  via?: string
   /** Where the road starts. */
   open: string
   /** What the page offers to ask again, tapped once the fault has been shown. */
@@ -20,6 +22,7 @@ interface Road {
 }
 
 const FILM_GOER = '13600136000'
+const SHOPPER = '13800138000'
 const ROADS: Road[] = [
   {
     name: 'film list', path: '/api/Film', method: 'GET', open: '/#/cineplex/tabbar/tabbar',
@@ -47,12 +50,27 @@ const ROADS: Road[] = [
     again: page => topRoute(page).getByText('加载失败'),
     loaded: page => topRoute(page).locator('.film-order-card').first(),
   },
+  {
+    name: 'restaurant menu', as: SHOPPER, path: '/api/StoreMenu', method: 'GET', open: '/#/pages/kfc_nx/store/menu?storeId=10001&type=1',
+    again: page => topRoute(page).getByRole('button', { name: '重新加载' }),
+    loaded: page => topRoute(page).getByRole('button', { name: '添加香辣鸡腿堡' }).first(),
+  },
+  {
+    name: 'restaurant orders', as: SHOPPER, path: '/api/JCOrder', method: 'GET',
+    via: '/#/pages/kfc_nx/index/index?orderType=1', open: '/#/pages/kfc_nx/order/order',
+    again: page => topRoute(page).getByText('加载失败'),
+    loaded: page => topRoute(page).getByTestId('meal-order').first(),
+  },
 ]
 
 test.describe('an answer without the shape the page reads', () => {
   for (const road of ROADS) {
     test(`${road.name}: the request message, no false fact, and a second ask that works`, async ({ page, request }) => {
       if (road.as) await logIn(page, request, road.as)
+      if (road.via) {
+        await page.goto(road.via)
+        await expect(topRoute(page)).toHaveAttribute('data-route', road.via.slice(3).split('?')[0])
+      }
       await failNext(request, { path: road.path, method: road.method, status: 200, body: { x: 1 } })
       await page.goto(road.open)
       await expect(page.getByText('请求异常，请稍后重试').first()).toBeVisible()

@@ -1,14 +1,7 @@
 import { defineComponent } from 'vue'
 import { VupLocations } from '@/utils/vupLocations'
 import type { CityRecord, DistrictRecord, LocationState, Position } from '@/store/location'
-
-/** A city of the shop's `CommonArea` list. */
-export interface CityEntry {
-  Id: number | string
-  ParentId: number | string
-  CityName: string
-  [extra: string]: unknown
-}
+import type { CityEntry } from '@/rules/restaurant/records'
 
 interface Geocoded {
   address_component?: { city?: string }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { addProduct, changeLine, getNumTotal, lineTotal, removeProduct, syncCounts, type CartLine } from './mealCart'
-import { everyProduct, prepareMenu, type MenuProduct } from './menu'
+import { everyProduct, prepareMenu } from './menu'
+import type { MenuProduct } from './records'
 
 const product = (productId: string, price: number, packCost?: number): MenuProduct =>
   ({ productId, productCode: `C${productId}`, name: productId, img: '', price, type: 0, ...(packCost === undefined ? {} : { packCost }) })

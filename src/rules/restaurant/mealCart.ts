@@ -1,5 +1,6 @@
 import { add } from '@/common/script/decimalMath'
-import { everyProduct, type MenuProduct, type TopMenu } from './menu'
+import { everyProduct } from './menu'
+import type { MenuProduct, TopMenu } from './records'
 
 /** A line of the in-page cart, sent to the server as it is. */
 export interface CartLine {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { CartLine } from './mealCart'
 import type { OptionsQuery } from './menuQuery'
-import { chooseRoundItem, chooseSetMeal, optionsLine, startOptions, tapCondiment, type CondimentRound, type GroupItem } from './mealOptions'
+import { chooseRoundItem, chooseSetMeal, optionsLine, startOptions, tapCondiment } from './mealOptions'
+import type { CondimentRound, GroupItem } from './records'
 
 const query = (price = 15, type = '1'): OptionsQuery => ({ type, storeId: 's', productId: 'P', deliverType: 0, name: '拿铁', img: '/p.png', price })
 const pending = (price = 15): CartLine => ({

@@ -1,40 +1,7 @@
 import { add } from '@/common/script/decimalMath'
 import { lineTotal, type CartLine } from './mealCart'
 import type { OptionsQuery } from './menuQuery'
-
-export interface CondimentItem {
-  productId: number | string
-  name: string
-  price: number
-  quantity: number | string
-  img?: string
-  defaultSelected: number | string
-  linkId?: string
-  /** Set-meal rounds: the item chosen. */
-  checked?: boolean
-}
-
-export interface CondimentRound {
-  roundNam: string
-  itemCount: number
-  minItemCount?: number
-  condiment: CondimentItem[]
-}
-
-export interface GroupItem {
-  productId: number | string
-  productCode: string
-  name: string
-  price: number
-  img?: string
-  defaultSelected: number | string
-  condimentRoundList?: CondimentRound[]
-}
-
-export interface OptionsReply {
-  groupItemList?: GroupItem[]
-  condimentRoundList?: CondimentRound[]
-}
+import type { CondimentItem, CondimentRound, GroupItem, OptionsReply } from './records'
 
 /** A chosen condiment, or the placeholder a round without a marked item adds. */
 export interface CondLine { product_id: number | string; product_name: string; quantity: number; price: number; img: string }

@@ -1,37 +1,4 @@
-/** A line of a restaurant order as `JCOrder` sends it. */
-export interface OrderLine {
-  ProductName: string
-  Quantity: number
-  ShowPrice: string
-  Detail?: { quantity: number; product_name: string }[]
-  /** The page's: options folded. */
-  folded?: boolean
-}
-
-export interface DeliveryAddressView { DeliverAddress?: string; Name?: string; Mobile?: string }
-
-export interface MealOrderRecord {
-  Id: number | string
-  Status: number | string
-  StatusText?: string
-  TakeawayText?: string
-  Address?: string
-  CreateTime?: string
-  Code?: string
-  OrderInfoList?: OrderLine[]
-  TimeRemaining?: number | string
-  Type?: number | string
-  DeliverType?: number | string
-  UserDeliveryAddress?: DeliveryAddressView | null
-  Freight?: string
-  PackCost?: string
-  TotalAmount?: string
-  StoreName?: string
-  OrderSn?: string
-  PayText?: string
-  Mobile?: string
-  Remark?: string
-}
+import type { MealOrderRecord } from './records'
 
 /** Codes compared by value: 1 and "1" are one status. */
 export const sameCode = (a: unknown, b: unknown): boolean => String(a ?? '') === String(b ?? '')

@@ -1,35 +1,5 @@
-/** A product of a store's menu; `checked` and `num` are the page's. */
-export interface MenuProduct {
-  productId: number | string
-  productCode: string
-  name: string
-  img: string
-  price: number
-  /** 0: counted with "+" and "-"; else it has options. */
-  type: number | string
-  packCost?: number
-  checked?: boolean
-  num?: number
-}
-
-export interface SubMenu {
-  menuName?: string
-  product: MenuProduct[]
-  checkedMenu?: boolean
-}
-
-/** A top menu: KFC's have sub-menus (`child`), Nayuki's a product list. */
-export interface TopMenu {
-  topMenuName: string
-  child?: SubMenu[]
-  productList?: MenuProduct[]
-  checkMenuList?: MenuProduct[]
-}
-
-export interface MenuReply {
-  store?: { StoreName?: string; Distance?: string }
-  menu?: TopMenu[]
-}
+import type { ArgsErr } from '@/common/script/failure'
+import type { MenuProduct, MenuReply, SubMenu, TopMenu } from './records'
 
 const isList = <T>(v: unknown): v is T[] => Array.isArray(v)
 
@@ -38,7 +8,7 @@ function prepareProducts(list: unknown): MenuProduct[] {
 }
 
 /** The menu as the page shows it: counts at 0; for KFC the first named sub-menu shown alone. */
-export function prepareMenu(reply: MenuReply | null | undefined, type: unknown): TopMenu[] {
+export function prepareMenu(reply: Pick<MenuReply, 'menu'> | null | undefined, type: unknown): TopMenu[] {
   const menu = isList<TopMenu>(reply?.menu) ? reply.menu : []
   if (String(type) !== '1') return menu.map(top => ({ ...top, productList: prepareProducts(top.productList) }))
   return menu.map(top => {
@@ -71,3 +41,9 @@ export function chooseSubMenu(top: TopMenu, index: number): void {
 export function everyProduct(menu: readonly TopMenu[]): MenuProduct[] {
   return menu.flatMap(top => [...(top.child ?? []).flatMap(sub => sub.product), ...(top.productList ?? [])])
 }
+
+/**
+ * Whether a failed menu load is the shop refusing the store (its own message, e.g. closed): the page then shows the
+ * store closed and goes back. An answer that could not be read, or none, leaves the store as it is, to be asked again.
+ */
+export const closesStore = (err: ArgsErr): boolean => err.at === undefined && typeof err.Message === 'string' && err.Message !== ''

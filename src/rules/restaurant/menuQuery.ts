@@ -1,6 +1,6 @@
 import type { PageQuery } from '@/shell/host/query'
 import type { CartLine } from './mealCart'
-import type { MenuProduct } from './menu'
+import type { MenuProduct } from './records'
 
 /** The menu page's query; absent keys keep these defaults. */
 export interface MenuPageQuery {

@@ -1,15 +1,4 @@
-import type { CityEntry } from '@/common/mixins/location'
-
-/** A store of GET `Store`; coordinates and distance are text as the shop sends them. */
-export interface StoreRecord {
-  Id: number | string
-  StoreName: string
-  Address: string
-  OperationTime: string
-  Distance: string
-  Latitude: string
-  Longitude: string
-}
+import type { CityEntry, StoreRecord } from './records'
 
 /** What every store list request carries. */
 export interface StoreQuery {

@@ -1,17 +1,4 @@
-/** A restaurant delivery address as `UserDeliveryAddress` sends it; other fields the server sends travel along. */
-export interface DeliveryAddress {
-  Id?: number | string
-  Name: string
-  Mobile: string
-  /** 0 "先生", 1 "女士"; "" while none was chosen on a new address. */
-  Sex?: number | string
-  DeliverAddress: string
-  DeliverAddressDetail?: string
-  Address?: string
-  Latitude?: string | number
-  Longitude?: string | number
-  [field: string]: unknown
-}
+import type { DeliveryAddress } from '@/rules/restaurant/records'
 
 export const SEXES = ['先生', '女士'] as const
 

@@ -3,11 +3,11 @@ import { hideLoading, showLoading } from '@/shell/dialogs'
 import { getLocation } from '@/shell/device'
 import { storage } from '@/shell/storage'
 import { KEY } from '@/common/script/storageKeys'
-import { matchCity, type CityEntry } from '@/common/mixins/location'
+import { matchCity } from '@/common/mixins/location'
 import { LOCATE_FAILED } from '@/utils/vupLocations'
 import { locatingOf, type MapPosition } from '@/rules/restaurant/storeFinder'
-
-interface Geocoded { address_component?: { city?: unknown } }
+import { CityEntryShape, GeocodedShape, type CityEntry } from '@/rules/restaurant/records'
+import { list, reads } from '@/common/script/shapes'
 
 export interface LocateOptions {
   /** The loading mask's text; no mask without one. */
@@ -33,14 +33,12 @@ export function locate(o: LocateOptions, onOk: (p: MapPosition) => void, onErr: 
 export default defineComponent({
   methods: {
     cityAt(point: MapPosition, done: (name: string, city: CityEntry | undefined, cities: CityEntry[]) => void): void {
-      this.$get('TxAddressResolution', { lat: point.latitude, lng: point.longitude }, (answer: unknown) => {
-        const raw = (answer as Geocoded | null)?.address_component?.city
-        const name = typeof raw === 'string' ? raw : ''
-        this.$post('CommonArea', { type: 2 }, (list: unknown) => {
-          const cities = Array.isArray(list) ? (list as CityEntry[]) : []
+      this.$get('TxAddressResolution', { lat: point.latitude, lng: point.longitude }, reads(GeocodedShape, answer => {
+        const name = answer.address_component.city ?? ''
+        this.$post('CommonArea', { type: 2 }, reads(list(CityEntryShape), cities => {
           done(name, matchCity(cities, name), cities)
-        })
-      })
+        }))
+      }))
     },
   },
 })
