@@ -22,6 +22,7 @@ import { seedHeader } from '@/common/script/header'
 import { domainOf, globalData } from '@/config/globalData'
 import { getApp, launchApp } from '@/app'
 import { groupLoaders, idle, mainPages, preload } from '@/pages'
+import { routeTable } from '@/routes'
 
 /** Merged into every page, in this order, before the page's own mixins. */
 const globalPageMixins = [pageMixin, share] as ComponentOptions[]
@@ -51,6 +52,7 @@ setRichTextLinkHandler(href => $nv(href))
 launchApp()
 app.mount('#app')
 void startHost({
+  table: routeTable,
   app: getApp(),
   pages: { mainPages, groupLoaders, preload, idle },
   integration: {

@@ -1,5 +1,5 @@
 import type { PageSource, PageTable } from '@/shell/host/pageTable'
-import { findRoute, groupOf, mainTable } from '@/routes'
+import { groupOf, mainTable, routes } from '@/routes'
 import pages_index_index from '@/pages/index/index.vue'
 
 /** Pages of the entry bundle: the home tab only; the rest of the main table follows while idle. */
@@ -75,8 +75,10 @@ export const groupLoaders: PageSource['groupLoaders'] = {
 /** The login page warms the portal group, where its web-version roads lead. */
 export const preload: PageSource['preload'] = { 'pages/details/login/login': ['h5pages'] }
 
+const isTab = (path: string) => Boolean(routes.find(r => r.path === path)?.isTabBar)
+
 /** The main table's other pages, tabs first, fetched while idle so a tab switch or a first open waits for no code. */
 export const idle: PageSource['idle'] = mainTable
   .filter(route => !(route in mainPages))
-  .sort((a, b) => Number(Boolean(findRoute(b)?.isTabBar)) - Number(Boolean(findRoute(a)?.isTabBar)))
+  .sort((a, b) => Number(isTab(b)) - Number(isTab(a)))
   .map(groupOf)

@@ -1,41 +1,13 @@
-/** One button in the shell's title bar, reported to the page's onNavigationBarButtonTap. */
-export interface BarButton {
-  type: string
-  float: 'left' | 'right'
-  color: string
-  fontSize: string
-  width: string
-}
+import type { RouteDef, RouteTable, TabBar, WindowDefaults } from '@/shell/host/routeTable'
 
-/** The look of a page's window; every field falls back to the window defaults. */
-export interface RouteStyle {
-  title?: string
-  barColor?: string
-  barText?: 'white' | 'black'
-  ownBar?: boolean
-  background?: string
-  /** Pixels from the bottom at which onReachBottom fires. */
-  reachBottom?: number
-  bounce?: boolean
-  buttons?: BarButton[]
-}
-
-export interface RouteDef {
-  path: string
-  isTabBar?: boolean
-  /** The system back key on this page leaves the app. */
-  isQuit?: boolean
-  style: RouteStyle
-}
-
-export const windowDefaults = {
+const windowDefaults: WindowDefaults = {
   barColor: '#fff',
   barText: 'black',
   background: '#f8f8f8',
   reachBottom: 50,
-} as const
+}
 
-export const appName = 'Zelvani'
+const appName = 'Zelvani'
 
 /** Network time-outs in ms. */
 export const networkTimeout = { request: 300000, uploadFile: 60000, downloadFile: 60000 }
@@ -158,14 +130,7 @@ export const routes: RouteDef[] = [
   {path: 'cineplex/user/binding/binding', style: {ownBar: true}}
 ]
 
-export interface TabItem {
-  text: string
-  pagePath: string
-  iconPath: string
-  selectedIconPath: string
-}
-
-export const tabBar = {
+const tabBar: TabBar = {
   color: '#8A98A2',
   selectedColor: '#CB262A',
   backgroundColor: '#fff',
@@ -174,14 +139,7 @@ export const tabBar = {
     { text: '分类', pagePath: 'pages/category/category', iconPath: 'static/tabBar/tab2.png', selectedIconPath: 'static/tabBar/tab6.png' },
     { text: '购物车', pagePath: 'pages/shoppingCart/sc', iconPath: 'static/tabBar/tab3.png', selectedIconPath: 'static/tabBar/tab7.png' },
     { text: '我的', pagePath: 'pages/my/my', iconPath: 'static/tabBar/tab4.png', selectedIconPath: 'static/tabBar/tab8.png' },
-  ] as TabItem[],
-}
-
-const routeByPath = new Map(routes.map(r => [r.path, r]))
-
-/** The route of a path written with or without its leading "/"; undefined when the table has none. */
-export function findRoute(path: string): RouteDef | undefined {
-  return routeByPath.get(path.replace(/^\/+/, ''))
+  ],
 }
 
 const multiPageGroups = ['pages/recharge', 'pages/details/setting', 'pages/kfc_nx', 'h5pages', 'cineplex']
@@ -195,3 +153,6 @@ export function groupOf(path: string): string {
   const shared = multiPageGroups.find(g => path.startsWith(g + '/'))
   return shared ?? path.slice(0, path.lastIndexOf('/'))
 }
+
+/** What the shell is handed of the app's pages. */
+export const routeTable: RouteTable = { routes, windowDefaults, tabBar, appName, groupOf }

@@ -1,5 +1,6 @@
 import { createStore } from 'vuex'
-import { routes, type RouteDef } from '@/routes'
+import type { RouteDef } from '@/shell/host/routeTable'
+import { routes } from '@/routes'
 import { colorVars } from '@/common/script/colorVars'
 import location, { type LocationState } from './location'
 

@@ -2,7 +2,7 @@ import type { Store } from 'vuex'
 import type { PageQuery } from '@/shell/host/query'
 import type { PageHelpers } from '@/common/script/plugin'
 import type { State } from '@/store'
-import type { BarButton } from '@/routes'
+import type { BarButton } from '@/shell/host/routeTable'
 
 export {}
 

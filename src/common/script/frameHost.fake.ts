@@ -1,5 +1,5 @@
 import { createRecord } from '@/shell/host/record'
-import { findRoute } from '@/routes'
+import { routes } from '@/routes'
 import type { FrameHost, Target } from './frameHost'
 
 /** A page host for tests: a stack of route paths and the calls it received, in order. */
@@ -16,7 +16,7 @@ export function fakeHost(stack: string[] = ['pages/index/index']) {
     navigateBack: record('navigateBack'),
     depth: () => stack.length,
     top: () => {
-      const def = findRoute(stack.at(-1) ?? '')
+      const def = routes.find(r => r.path === stack.at(-1))
       return def && createRecord(def, {}, {}, null)
     },
   }

@@ -1,12 +1,8 @@
 import { reactive } from 'vue'
-import { tabBar } from '@/routes'
 import type { PageRecord } from './record'
 
-export const tabBarStyle = reactive({
-  color: tabBar.color,
-  selectedColor: tabBar.selectedColor,
-  backgroundColor: tabBar.backgroundColor,
-})
+/** The tab bar's colours set at run time; an empty one is the route table's. */
+export const tabBarStyle = reactive({ color: '', selectedColor: '', backgroundColor: '' })
 
 /** Changes the tab bar's colours at run time. */
 export function setTabBarStyle(style: Partial<typeof tabBarStyle>): void {

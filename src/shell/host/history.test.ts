@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { RouteDef } from '@/routes'
+import type { RouteDef } from './routeTable'
 import { createHistory, type HistoryWindow } from './history'
 import { createRecord, type PageRecord } from './record'
 

@@ -1,5 +1,4 @@
 import type { ComponentPublicInstance } from 'vue'
-import { appName, findRoute, routes } from '@/routes'
 import { traffic } from '../device/traffic'
 import { isPicking } from '../device/imagePicker'
 import { createHistory } from './history'
@@ -8,6 +7,7 @@ import { loadPage, loadWhileIdle, setPageSource } from './loader'
 import type { PageSource } from './pageTable'
 import { locate } from './query'
 import type { OpenerChannel } from './record'
+import { findRoute, routeTable, useRouteTable, type RouteTable } from './routeTable'
 import { createPageHost, type NotFound, type OpenOptions } from './stack'
 import { prefetchTouched } from './tapPrefetch'
 
@@ -25,8 +25,6 @@ export interface HostIntegration {
   homePath(): string
 }
 
-const HOME_ROUTE = routes[0].path
-
 const integration: HostIntegration = {
   closeOverlay: () => false,
   closePageOverlays: () => undefined,
@@ -34,10 +32,13 @@ const integration: HostIntegration = {
   quit: () => window.history.back(),
   createChannel: () => ({ emit: () => undefined }),
   pageUnloaded: () => undefined,
-  homePath: () => `/${HOME_ROUTE}`,
+  homePath: () => entryAddress(),
 }
 
 let appRecord: Record<string, unknown> = {}
+
+/** The address of the table's entry page. */
+const entryAddress = () => `/${routeTable().routes[0]?.path ?? ''}`
 
 export const pageHost = createPageHost({
   findRoute,
@@ -49,7 +50,7 @@ export const pageHost = createPageHost({
   onChunkError: () => integration.pageLoadFailed(),
   onChange: () => {
     history.sync()
-    document.title = pageHost.top()?.chrome.title || appName
+    document.title = pageHost.top()?.chrome.title || routeTable().appName
   },
 })
 
@@ -93,13 +94,16 @@ async function idleTime(): Promise<void> {
 }
 
 export interface ShellStart {
+  /** The app's pages: the host knows no others. */
+  table: RouteTable
   app: Record<string, unknown>
   pages: PageSource
   integration?: Partial<HostIntegration>
 }
 
 /** Starts the page host on the page the address names (the entry page when it names none). */
-export function startHost({ app, pages, integration: lent }: ShellStart): Promise<void> {
+export function startHost({ table, app, pages, integration: lent }: ShellStart): Promise<void> {
+  useRouteTable(table)
   appRecord = app
   setPageSource(pages)
   Object.assign(integration, lent)
@@ -114,7 +118,7 @@ export function startHost({ app, pages, integration: lent }: ShellStart): Promis
   document.addEventListener('pointerdown', event => prefetchTouched(event.target, pageHost.top()?.route ?? ''), { capture: true, passive: true })
   const address = window.location.hash.replace(/^#/, '')
   // A page opened by its address opens alone: nothing of the home runs until the home is opened.
-  const opened = pageHost.reLaunch(address.startsWith('/') && address.length > 1 ? address : `/${HOME_ROUTE}`)
+  const opened = pageHost.reLaunch(address.startsWith('/') && address.length > 1 ? address : entryAddress())
   void opened.then(painted).then(() => loadWhileIdle(idleTime), () => undefined)
   return opened
 }

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { loadPage, loadWhileIdle, setPageSource } from './loader'
 import type { PageTable } from './pageTable'
+import { routeTable, useRouteTable } from './routeTable'
 import { prefetchTouched } from './tapPrefetch'
 
 const page = (): Component => ({ render: () => null })
@@ -18,7 +19,15 @@ function group(name: string, routes: string[]): () => Promise<PageTable> {
   }
 }
 
+const ENTRY = 'pages/index/index'
+const paths = [ENTRY, 'pages/category/category', 'pages/my/my', 'pages/details/product/product']
+
 beforeEach(() => {
+  useRouteTable({
+    ...routeTable(),
+    routes: paths.map(path => ({ path, style: {} })),
+    groupOf: path => (path === ENTRY ? 'main' : path.slice(0, path.lastIndexOf('/'))),
+  })
   fetched = []
   offline = new Set()
   setPageSource({

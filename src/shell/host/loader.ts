@@ -1,6 +1,6 @@
 import type { Component } from 'vue'
-import { groupOf } from '@/routes'
 import type { PageSource, PageTable } from './pageTable'
+import { routeTable } from './routeTable'
 import { preparePage } from './shellPage'
 
 let source: PageSource = { mainPages: {}, groupLoaders: {} }
@@ -36,11 +36,11 @@ export async function loadWhileIdle(idle: () => Promise<void>): Promise<void> {
 
 /** Starts loading the code of a route ahead of its open; nothing happens for a route of no group. */
 export function prefetchPage(route: string): void {
-  void loadGroup(groupOf(route)).catch(() => undefined)
+  void loadGroup(routeTable().groupOf(route)).catch(() => undefined)
 }
 
 export async function loadPage(route: string): Promise<Component> {
-  const table = await loadGroup(groupOf(route))
+  const table = await loadGroup(routeTable().groupOf(route))
   const page = table[route]
   if (!page) throw new Error(`group of "${route}" has no such page`)
   for (const group of source.preload?.[route] ?? []) void loadGroup(group).catch(() => undefined)

@@ -1,5 +1,5 @@
 import { markRaw, reactive, type Component, type ComponentPublicInstance } from 'vue'
-import { windowDefaults, type RouteDef } from '@/routes'
+import { routeTable, type RouteDef } from './routeTable'
 import type { PageQuery } from './query'
 
 export interface PageChrome {
@@ -31,6 +31,7 @@ export interface PageRecord {
 let nextId = 1
 
 export function createRecord(def: RouteDef, options: PageQuery, component: Component, opener: OpenerChannel | null): PageRecord {
+  const { windowDefaults } = routeTable()
   return reactive({
     id: nextId++,
     route: def.path,

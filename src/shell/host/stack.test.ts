@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent, h, type Component } from 'vue'
-import type { RouteDef } from '@/routes'
+import type { RouteDef } from './routeTable'
 import { takeGuarded } from '@/test/setup'
 import { installHookMerging, pageHookNames } from './hooks'
 import PageFrame from './pageFrame.vue'

@@ -1,5 +1,5 @@
 import { markRaw, nextTick, reactive, type Component, type ComponentPublicInstance } from 'vue'
-import type { RouteDef } from '@/routes'
+import type { RouteDef } from './routeTable'
 import { guard, report } from '../guard'
 import { callHook } from './hooks'
 import { locate } from './query'

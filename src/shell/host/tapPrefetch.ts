@@ -1,6 +1,6 @@
-import { findRoute } from '@/routes'
 import { prefetchPage } from './loader'
 import { locate } from './query'
+import { findRoute } from './routeTable'
 
 /** At the touch of a link tile (an element with `data-url`, or inside one), starts loading its page's code. */
 export function prefetchTouched(target: EventTarget | null, currentRoute: string): void {
