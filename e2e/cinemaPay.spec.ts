@@ -15,7 +15,7 @@ test('a seat order paid part by the balance and the rest through the WeChat Pay 
   await expect(page.getByText('支付成功', { exact: true })).toBeVisible()
   await expect(topRoute(page)).toHaveAttribute('data-route', 'cineplex/order/order/order')
   const view = await (await request.get(`/api/FilmPayment?orderkey=${key}`, { headers: { Authorization: token } })).json()
-  expect(view.Message).toContain('已支付')
+  expect(view).toEqual({ IsPaid: 1 })
 })
 
 test('time cards that cover the order pay after a confirmation without a password', async ({ page, request }) => {

@@ -5,7 +5,7 @@ import { logIn, openProduct } from './steps'
 const DEMO = '13700137000'
 
 async function payViewOf(request: APIRequestContext, token: string, key: string) {
-  return (await request.get(`/api/Payment?orderkey=${key}`, { headers: { Authorization: token } })).json() as Promise<{ Code?: number }>
+  return (await request.get(`/api/Payment?orderkey=${key}`, { headers: { Authorization: token } })).json() as Promise<{ Code?: number; IsPaid?: number }>
 }
 
 async function buyNow(page: Page, id: number): Promise<string> {
@@ -45,13 +45,13 @@ test('a shopper covers an order with a card and the balance, mistypes the pay pa
   await field.fill('000000')
   await pay.getByRole('button', { name: '支付', exact: true }).click()
   await expect(page.getByText('支付密码错误')).toBeVisible()
-  expect((await payViewOf(request, token, key)).Code).toBeUndefined()
+  expect(await payViewOf(request, token, key)).not.toHaveProperty('IsPaid')
 
   await field.fill('123456')
   await pay.getByRole('button', { name: '支付', exact: true }).click()
   await expect(page.getByText('支付成功')).toBeVisible()
   await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/order/order')
-  expect((await payViewOf(request, token, key)).Code).toBe(1)
+  expect((await payViewOf(request, token, key)).IsPaid).toBe(1)
 })
 
 test('a WeChat Pay payment with a draw waiting opens the wheel with the header record, the API base and the platform', async ({ page, request, baseURL, expected }) => {
@@ -65,7 +65,7 @@ test('a WeChat Pay payment with a draw waiting opens the wheel with the header r
   await expect(sheet).toContainText('微信支付')
   await sheet.getByRole('button', { name: '支付失败' }).click()
   await expect(page.getByText('支付失败', { exact: true })).toBeVisible()
-  expect((await payViewOf(request, token, key)).Code).toBeUndefined()
+  expect(await payViewOf(request, token, key)).not.toHaveProperty('IsPaid')
 
   await topRoute(page).getByRole('button', { name: '立即支付' }).click()
   await page.getByRole('dialog').filter({ hasText: '模拟支付' }).getByRole('button', { name: '确认支付' }).click()
@@ -74,5 +74,5 @@ test('a WeChat Pay payment with a draw waiting opens the wheel with the header r
   expect(JSON.parse(query.header)).toMatchObject({ Authorization: token })
   expect(JSON.parse(query.servers)).toBe(`${baseURL}/api/`)
   expect(query.platform).toBe('app')
-  expect((await payViewOf(request, token, key)).Code).toBe(1)
+  expect((await payViewOf(request, token, key)).IsPaid).toBe(1)
 })

@@ -88,7 +88,7 @@ test('two cards that cover the order pay after the confirmation; a failed first 
   await page.clock.runFor(2000)
   await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/order/order')
   await expect(page.locator('.zv-frame')).toHaveCount(1)
-  expect(await payState(request, token, key)).toEqual({ Code: 1, Message: '订单已支付' })
+  expect(await payState(request, token, key)).toEqual({ IsPaid: 1 })
 })
 
 test('a short card and the rest by Alipay in the payment sheet; the hostile description runs nothing', async ({ page, request }) => {
@@ -110,5 +110,5 @@ test('a short card and the rest by Alipay in the payment sheet; the hostile desc
   await expect(toast(page)).toHaveText('支付成功')
   await page.clock.runFor(2000)
   await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/order/order')
-  expect(await payState(request, token, key)).toEqual({ Code: 1, Message: '订单已支付' })
+  expect(await payState(request, token, key)).toEqual({ IsPaid: 1 })
 })

@@ -21,6 +21,9 @@ export function ok(reply: FastifyReply, body: unknown, headers: Record<string, s
   return reply.type('application/json; charset=utf-8').send(JSON.stringify(body ?? null))
 }
 
+/** A pay view asked for an order that is paid already: the page reading it again after a lost answer learns so. */
+export const PAID_VIEW = { IsPaid: 1 }
+
 export function fail(reply: FastifyReply, code: number, message: string, status = 200): FastifyReply {
   const body: Failure = { Code: code, Message: message }
   return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(body))

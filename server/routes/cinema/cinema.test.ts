@@ -129,7 +129,7 @@ describe('paying a film order', () => {
     const ask = { Id: key, Payment: 1, Platform: 'nativeapp', CartAmount: 84, OpenId: '', CardIds: '', WxCode: '' }
     expect((await call('POST', '/api/FilmPayment', ask)).Message).toBe('支付密码错误')
     expect(await call('POST', '/api/FilmPayment', { ...ask, PassWord: '123456' })).toEqual({ IsPaid: 1 })
-    expect((await call('GET', `/api/FilmPayment?orderkey=${key}`)).Code).toBeTruthy()
+    expect(await call('GET', `/api/FilmPayment?orderkey=${key}`)).toEqual({ IsPaid: 1 })
   })
 
   it('prices time cards itself: two uses cover two tickets, one use leaves one short', async () => {
@@ -145,7 +145,7 @@ describe('paying a film order', () => {
     expect(JSON.parse(reply.Parameter).amount).toBe('34.00')
     expect(await call('GET', `/api/FilmPayment?orderkey=${key}`)).toMatchObject({ CardMoney: 268.5 })
     expect(await call('POST', '/__standin/pay/confirm', { orderInfo: reply.Parameter })).toEqual({ paid: true })
-    expect((await call('GET', `/api/FilmPayment?orderkey=${key}`)).Code).toBeTruthy()
+    expect(await call('GET', `/api/FilmPayment?orderkey=${key}`)).toEqual({ IsPaid: 1 })
   })
 })
 

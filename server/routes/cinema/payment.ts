@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify'
-import { fail, ok } from '../../envelope'
+import { fail, ok, PAID_VIEW } from '../../envelope'
 import { prepareOutsidePayment } from '../../outsidePay'
 import { checkPassword } from '../../password'
 import { shopperOf, signedIn } from '../../signIn'
@@ -84,6 +84,7 @@ const payment: FastifyPluginAsync = async app => {
   app.get<{ Querystring: { orderkey?: string } }>('/api/FilmPayment', async (req, reply) => {
     const user = shopperOf(req)
     const order = ordersOf(app.state, user).find(o => o.key === req.query.orderkey)
+    if (order?.paidAt !== undefined) return ok(reply, PAID_VIEW)
     return unpaid(order) ? ok(reply, payView(app.state, user, order)) : fail(reply, 1, '订单不存在或已支付')
   })
 

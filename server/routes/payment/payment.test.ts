@@ -35,21 +35,28 @@ describe('payment', () => {
     expect((await call(app, 'GET', `/api/Payment?orderkey=${key}`, token)).json().TotalAmount).toBe('298.00')
     const notice = await call(app, 'POST', '/__standin/pay/confirm', token, { orderInfo: res.json().Parameter })
     expect(notice.json()).toEqual({ paid: true })
-    expect((await call(app, 'GET', `/api/Payment?orderkey=${key}`, token)).json().Code).toBe(1)
+    expect((await call(app, 'GET', `/api/Payment?orderkey=${key}`, token)).json()).toEqual({ IsPaid: 1 })
     expect((await call(app, 'GET', '/api/UserIndex', token)).json().CardMoney).toBe('0.00')
   })
 
   it.each([
-    ['a wrong password', '000000', '支付密码错误'],
-    ['the right one', '123456', undefined],
-  ])('pays with %s when card and balance cover everything', async (_, PassWord, message) => {
+    ['a wrong password', '000000', '支付密码错误', { TotalAmount: '99.00' }, '200.00'],
+    ['the right one', '123456', undefined, { IsPaid: 1 }, '101.00'],
+  ])('pays with %s when the card covers everything, and books it only then', async (_, PassWord, message, viewAfter, cardLeft) => {
     const app = await freshServer()
     const token = await tokenFor(app)
-    const key = (await call(app, 'POST', '/api/CreateOrder', token, { AddressId: '501', OrderJson: JSON.stringify([{ ProductId: '1018', Quantity: '1' }]) })).json() as string
-    const view = (await call(app, 'GET', `/api/Payment?orderkey=${key}`, token)).json()
-    // 1018 costs 99.00 and ships for 8.00 (107.00): the 200 card covers it.
+    const newOrder = async () => {
+      const key = (await call(app, 'POST', '/api/CreateOrder', token, { AddressId: '501', OrderJson: JSON.stringify([{ ProductId: '1018', Quantity: '1' }]) })).json() as string
+      return { key, view: (await call(app, 'GET', `/api/Payment?orderkey=${key}`, token)).json() }
+    }
+    const { key, view } = await newOrder()
+    expect(view.TotalAmount).toBe('99.00')
     const res = await call(app, 'POST', '/api/Payment', token, { Id: String(view.OrderId), Payment: 1, PassWord, CardNo: 'ZS60001002', Money: '200.00' })
     expect(res.json().Message).toBe(message)
+    expect((await call(app, 'GET', `/api/Payment?orderkey=${key}`, token)).json()).toMatchObject(viewAfter)
+    const next = (await newOrder()).view
+    expect(next.shoppingCardList).toContainEqual(expect.objectContaining({ CardNo: 'ZS60001002', KyMoney: cardLeft }))
+    expect(next.CardMoney).toBe('268.50')
   })
 
   it('gives a fresh key for an unpaid order only, and a draw once after a won payment', async () => {

@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
-import { fail, ok } from '../../envelope'
+import { fail, ok, PAID_VIEW } from '../../envelope'
 import { newKey, orderKeys, orders, settleDeadline, type Order } from '../../orders'
 import { prepareOutsidePayment } from '../../outsidePay'
 import { checkPassword } from '../../password'
@@ -25,6 +25,9 @@ const cents = (v: unknown) => Math.max(0, Math.round(Number(v) * 100) || 0)
 const mallOrder = (state: State, user: User, id: unknown): Order | undefined =>
   state.of(orders, user).find(o => String(o.Id) === String(id) && !o.deleted)
 
+/** The money is in: paid, or further along. */
+const isPaid = (order: Order | undefined): boolean => !!order && ['paid', 'shipped', 'done'].includes(order.state)
+
 function unpaidOrder(state: State, user: User, id: unknown): Order | undefined {
   const order = mallOrder(state, user, id)
   return order && settleDeadline(order).state === 'unpaid' ? order : undefined
@@ -48,7 +51,6 @@ function markPaid(state: State, user: User, order: Order, p: Use): void {
   user.cardMoneyCents -= p.balanceCents
   order.state = 'paid'
   order.payName = p.payName
-  for (const key of [...state.of(orderKeys, user)].filter(([, id]) => id === order.Id).map(([k]) => k)) state.of(orderKeys, user).delete(key)
   const draw = state.of(luckyDraws, user)
   if (draw.pending) Object.assign(draw, { pending: false, won: true })
 }
@@ -92,6 +94,7 @@ const payRoutes: FastifyPluginAsync = async app => {
     const user = shopperOf(req)
     const id = app.state.of(orderKeys, user).get(req.query.orderkey ?? '')
     if (id === undefined) return rechargePayView(req, reply)
+    if (isPaid(mallOrder(app.state, user, id))) return ok(reply, PAID_VIEW)
     const order = unpaidOrder(app.state, user, id)
     if (!order) return fail(reply, 1, '订单已失效，请到订单列表重新支付')
     return ok(reply, {

@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify'
-import { fail, ok } from '../../envelope'
+import { fail, ok, PAID_VIEW } from '../../envelope'
 import { prepareOutsidePayment } from '../../outsidePay'
 import { checkPassword } from '../../password'
 import { shopperOf } from '../../signIn'
@@ -61,7 +61,9 @@ function unpaid(reply: FastifyReply, order: PlatformOrder | undefined): Platform
 const cake: FastifyPluginAsync = async app => {
   app.get<{ Querystring: { orderkey?: string } }>('/api/CakeUnclePayment', async (req, reply) => {
     const user = shopperOf(req)
-    const order = unpaid(reply, platformOrder(app.state, user, 'ruvazov', { key: req.query.orderkey ?? '' }))
+    const found = platformOrder(app.state, user, 'ruvazov', { key: req.query.orderkey ?? '' })
+    if (found?.paid) return ok(reply, PAID_VIEW)
+    const order = unpaid(reply, found)
     if (!order) return reply
     return ok(reply, {
       OrderId: order.Id, orderSnList: [order.OrderSn], TotalAmount: yuan(order.amountCents),

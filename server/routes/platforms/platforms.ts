@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify'
-import { bodySchema, fail, ok } from '../../envelope'
+import { bodySchema, fail, ok, PAID_VIEW } from '../../envelope'
 import { platformStubPage, type StubPlatform } from '../../fixtures/platformStub'
 import { prepareOutsidePayment } from '../../outsidePay'
 import { checkPassword } from '../../password'
@@ -56,7 +56,7 @@ const signedInRoutes: FastifyPluginAsync = async app => {
     const by = req.query.orderkey !== undefined ? { key: req.query.orderkey } : { id: req.query.OrderId }
     const order = platformOrder(app.state, user, 'qvolife', by)
     if (!order) return fail(reply, 1, '订单不存在')
-    if (order.paid) return fail(reply, 1, '订单已支付')
+    if (order.paid) return by.key === undefined ? fail(reply, 1, '订单已支付') : ok(reply, PAID_VIEW)
     if (by.key === undefined) return ok(reply, keyFor(app.state, order))
     return ok(reply, { TotalAmount: yuan(order.amountCents), CardMoney: yuan(user.cardMoneyCents), useBalance: true, OrderId: order.Id, TimeRemaining: secondsLeft(order) })
   })

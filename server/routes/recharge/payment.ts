@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
-import { fail, ok } from '../../envelope'
+import { fail, ok, PAID_VIEW } from '../../envelope'
 import { prepareOutsidePayment } from '../../outsidePay'
 import { checkPassword } from '../../password'
 import { shopperOf } from '../../signIn'
@@ -126,7 +126,7 @@ export function rechargePayView(req: FastifyRequest<{ Querystring: { orderkey?: 
   const user = shopperOf(req)
   const order = orderOf(state, user, { key: req.query.orderkey ?? '' })
   if (!order) return fail(reply, 1, '订单不存在')
-  if (order.paid) return fail(reply, 1, '订单已支付')
+  if (order.paid) return ok(reply, PAID_VIEW)
   return ok(reply, payView(state, user, order))
 }
 

@@ -75,7 +75,7 @@ describe('recharge orders', () => {
     expect((await call('POST', '/__standin/pay/confirm', { orderInfo: reply.Parameter }, other)).Message).toBe('支付单不存在')
     expect(await call('POST', '/__standin/pay/confirm', { orderInfo: reply.Parameter })).toEqual({ paid: true })
     expect((await call('POST', '/__standin/pay/confirm', { orderInfo: reply.Parameter })).Code).toBe(1)
-    expect((await call('GET', `/api/Payment?orderkey=${key}`)).Message).toBe('订单已支付')
+    expect(await call('GET', `/api/Payment?orderkey=${key}`)).toEqual({ IsPaid: 1 })
     expect(await cardBalances(call, await newOrder(call))).toMatchObject({ 7003: 0 })
   })
 

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 import { randomBytes } from 'node:crypto'
-import { bodySchema, fail, ok, paginate } from '../../envelope'
+import { bodySchema, fail, ok, paginate, PAID_VIEW } from '../../envelope'
 import { seedMealOrders, shopTime, STATUS_TEXT, type MealOrder } from '../../fixtures/mealOrders'
 import { prepareOutsidePayment } from '../../outsidePay'
 import { checkPassword } from '../../password'
@@ -128,7 +128,8 @@ const orders: FastifyPluginAsync = async app => {
     const user = shopperOf(req)
     const order = orderByKey(req, user, req.query.orderkey)
     if (!order) return fail(reply, 1, '订单不存在')
-    return ok(reply, { TotalAmount: yuan(order.totalCents), CardMoney: yuan(user.cardMoneyCents), useBalance: true, TimeRemaining: secondsToPay(order) })
+    const view = { TotalAmount: yuan(order.totalCents), CardMoney: yuan(user.cardMoneyCents), useBalance: true, TimeRemaining: secondsToPay(order) }
+    return ok(reply, order.Status !== '0' && order.PayText ? { ...view, ...PAID_VIEW } : view)
   })
 
   app.post<{ Body: PayAsk }>('/api/JCPayment', { schema: paySchema }, async (req, reply) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cardSum, payClock, platformWord, type PayCard } from './countdownPay'
+import { cardSum, payClock, platformWord, type CardFacts } from './countdownPay'
 
 describe('count-down pay rules', () => {
   it.each([
@@ -10,7 +10,7 @@ describe('count-down pay rules', () => {
     'client %s pays as %s', (appId, word) => expect(platformWord(appId)).toBe(word))
 
   it('sums chosen cards exactly and ignores the unchosen', () => {
-    const cards = [[1, '0.1'], [2, 0.2], [3, 100]].map(([Id, Balance]) => ({ Id, Balance, CardType: '2' }) as PayCard)
+    const cards = [[1, '0.1'], [2, 0.2], [3, 100]].map(([Id, Balance]) => ({ Id, Balance, CardType: '2' }) as CardFacts)
     expect(cardSum(cards, ['1', '2'], 0.3)).toEqual({ due: 0, covered: true })
     expect(cardSum(cards, ['1'], '0.3')).toEqual({ due: 0.2, covered: false })
   })

@@ -3,19 +3,13 @@ import { decimalMath } from '@/common/script/decimalMath'
 /** How a points pay page pays: the balance (with the pay password), cards, or an outside payment. */
 export type PayMode = 'balance' | 'card' | 'wxpay' | 'alipay'
 
-/** A card of the pay view's card list. */
-export interface PayCard {
+/** What the card rules read of a card of the pay view. */
+export interface CardFacts {
   Id: number | string
-  Name: string
-  Number: string
   /** "1" time card, "2" points card. */
   CardType: string
   /** Times left (time card) or points left (points card). */
   Balance: number | string
-  PriceLimit?: number | string
-  /** 1 usable, 0 shown greyed. */
-  Status: number
-  ValidEnd: string
 }
 
 export interface PayClock {
@@ -70,7 +64,7 @@ export interface CardSum {
 }
 
 /** What chosen points cards leave to pay, summed exactly; any number of cards counts. */
-export function cardSum(cards: readonly PayCard[], ids: readonly string[], total: number | string): CardSum {
+export function cardSum(cards: readonly CardFacts[], ids: readonly string[], total: number | string): CardSum {
   const sum = cards.filter(c => ids.includes(String(c.Id))).reduce((acc, c) => decimalMath.add(acc, c.Balance || 0), 0)
   const due = decimalMath.subtract(total || 0, sum)
   return due > 0 ? { due, covered: false } : { due: 0, covered: true }
@@ -80,7 +74,7 @@ export function cardSum(cards: readonly PayCard[], ids: readonly string[], total
  * The time-card limit: the ids to keep when a time card is ticked beyond `quantity`, or null when the ticks
  * may stand (a points card among them lifts the limit).
  */
-export function overLimit(cards: readonly PayCard[], ticked: readonly string[], chosen: readonly string[], quantity: number): string[] | null {
+export function overLimit(cards: readonly CardFacts[], ticked: readonly string[], chosen: readonly string[], quantity: number): string[] | null {
   const byId = new Map(cards.map(c => [String(c.Id), c]))
   if (ticked.some(id => byId.get(id)?.CardType === '2')) return null
   if (ticked.length <= quantity) return null

@@ -4,8 +4,7 @@ import { defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
 import { callHook, installHookMerging } from '@/shell/host/hooks'
 import { providerScript } from '@/shell/providers'
-import { countdownPayPage } from './countdownPayPage'
-import payTiles from './payTiles'
+import { tilesPayPage } from './tilesPay'
 
 /** A life-platform pay page: its view, the pay answer, and what it sent, showed and opened. */
 function lifePage(view: Record<string, unknown>, payReply: unknown = {}) {
@@ -13,26 +12,22 @@ function lifePage(view: Record<string, unknown>, payReply: unknown = {}) {
   const toasts: string[] = []
   const opened = vi.fn()
   const nv = vi.fn()
-  const toggle = vi.fn()
   const answer = (method: string) => (_e: string, data: Record<string, unknown>, ok: (b: unknown) => void) => {
     sent.push({ method, data })
     if ('OrderId' in data) ok('K7')
     else if (method === 'GET') ok({ OrderId: 88, TimeRemaining: 600, ...view })
     else ok(payReply)
   }
-  const Keyboard = defineComponent({ methods: { toggle }, template: '<i />' })
   const Page = defineComponent({
-    mixins: [countdownPayPage({ endpoint: 'LLPayment', keyRoad: 'get', timeField: 'TimeRemaining', expiredAtLoad: 'back', expiredAtEnd: 'back', sendId: 'OrderId', paidBy: 'OrderNo', orderList: '' }), payTiles],
-    components: { Keyboard },
-    methods: { openOrderList: opened },
-    template: '<Keyboard ref="paykeyboard" />',
+    mixins: [tilesPayPage({ endpoint: 'LLPayment', keyRoad: 'get', timeField: 'TimeRemaining', expiredAtLoad: 'back', expiredAtEnd: 'back', sendId: 'OrderId', paidBy: 'OrderNo', orderList: opened })],
+    template: '<i />',
   })
   const wrapper = mount(Page, {
     global: { plugins: [{ install: installHookMerging }], mocks: { $get: answer('GET'), $post: answer('POST'), $toast: (t: string) => toasts.push(t), $nv: nv } },
   })
   const vm = wrapper.vm as unknown as InstanceType<typeof Page>
   callHook(vm, 'onLoad', { orderkey: 'K1' })
-  return { vm, sent, toasts, opened, nv, toggle, posted: () => sent.filter(s => s.method === 'POST').map(s => s.data) }
+  return { vm, sent, toasts, opened, nv, posted: () => sent.filter(s => s.method === 'POST').map(s => s.data) }
 }
 
 beforeEach(() => {
@@ -46,10 +41,15 @@ describe('WeChat Pay and balance tiles', () => {
     const p = lifePage({ TotalAmount: 45.5, CardMoney: 30 })
     expect([p.vm.tileMarked('weixin'), p.vm.tileMarked('rema'), p.vm.payButtonText]).toEqual([true, true, '还需补差15.5'])
     p.vm.submit()
+    expect(p.posted().map(b => [b.Id, b.Payment, b.CartAmount, 'CardIds' in b])).toEqual([[88, 3, 30, false]])
+  })
+
+  it('WeChat Pay chosen over a short balance sends none of it', () => {
+    const p = lifePage({ TotalAmount: 45.5, CardMoney: 30 })
     p.vm.chooseTile('weixin')
     expect([p.vm.tileMarked('rema'), p.vm.payButtonText]).toEqual([false, '确认支付'])
     p.vm.submit()
-    expect(p.posted().map(b => [b.Id, b.Payment, b.CartAmount, 'CardIds' in b])).toEqual([[88, 3, 30, false], [88, 3, 0, false]])
+    expect(p.posted().map(b => [b.Payment, b.CartAmount])).toEqual([[3, 0]])
   })
 
   it.each([
@@ -59,7 +59,7 @@ describe('WeChat Pay and balance tiles', () => {
     const p = lifePage({ TotalAmount: 20, CardMoney: 30 }, reply)
     p.vm.chooseTile('rema')
     p.vm.submit()
-    expect(p.toggle).toHaveBeenCalledOnce()
+    expect(p.vm.keyboardCalls).toBe(1)
     p.vm.payWithPassword('123456')
     expect(p.posted()[0]).toMatchObject({ Id: 88, Payment: 1, CartAmount: 0, PassWord: '123456' })
     expect(p.toasts).toEqual([toast])

@@ -1,17 +1,14 @@
 import { defineComponent } from 'vue'
+import type { PayProvider } from '@/common/mixins/payment'
 import { lackOf } from '@/rules/pay/countdownPay'
+import type { CountdownView } from '@/rules/pay/records'
+import type { PayRoad } from './countdownPay'
 
 export type PayTile = 'weixin' | 'rema'
 
-/** The part of a pay view the two tiles read. */
-export interface TilesView {
-  TotalAmount: number | string
-  CardMoney?: number | string
-}
-
 /**
- * The choice of a pay page with a WeChat Pay tile and a balance tile (listed after `countdownPayPage`):
- * a balance short of the total is used with WeChat Pay for the rest (the mixed case).
+ * The choice of a pay page with a WeChat Pay tile and a balance tile: a balance short of the total is used with
+ * WeChat Pay for the rest (the mixed case).
  */
 export default defineComponent({
   data: () => ({
@@ -28,7 +25,7 @@ export default defineComponent({
     },
   },
   methods: {
-    applyChoice(view: TilesView): void {
+    applyChoice(view: CountdownView): void {
       this.TotalAmount = view.TotalAmount
       this.CardMoney = view.CardMoney ?? 0
       this.shortfall = lackOf(view.TotalAmount, this.CardMoney)
@@ -43,14 +40,23 @@ export default defineComponent({
     tileMarked(tile: PayTile): boolean {
       return this.payType === tile || this.mixed
     },
-    payRoad(): 'outside' | 'confirm' | 'password' {
+    payRoad(): PayRoad {
       return this.payType === 'rema' && this.shortfall === 0 ? 'password' : 'outside'
+    },
+    noOutsidePay(): boolean {
+      return false
     },
     paymentCode(): number {
       return this.payType === 'weixin' || this.mixed ? 3 : 1
     },
     payAmount(): number | string {
       return this.mixed ? this.CardMoney : 0
+    },
+    extraPayFields(): Record<string, unknown> {
+      return {}
+    },
+    outsideProvider(): PayProvider {
+      return 'wxpay'
     },
   },
 })

@@ -1,17 +1,11 @@
 import { defineComponent } from 'vue'
 import { globalData } from '@/config/globalData'
 import type { ArgsErr } from '@/common/script/failure'
-import { cardSum, cartAmount, lackOf, limitText, overLimit, paymentCode, type PayCard, type PayMode } from '@/rules/pay/countdownPay'
-
-/** The part of a pay view the points choice reads. */
-export interface PointsView {
-  TotalAmount: number | string
-  CardMoney?: number | string
-  isUseCard?: boolean
-  useCardIds?: (number | string)[] | string
-  FilmCardList?: PayCard[]
-  OrderId?: number | string
-}
+import { reads } from '@/common/script/shapes'
+import type { PayProvider } from '@/common/mixins/payment'
+import { cardSum, cartAmount, lackOf, limitText, overLimit, paymentCode, type PayMode } from '@/rules/pay/countdownPay'
+import { CardCheckShape, type CountdownView, type PayCard } from '@/rules/pay/records'
+import type { PayRoad } from './countdownPay'
 
 export interface PointsChoiceOptions {
   /** How chosen cards are priced: by a server check, summed on the page, or there are no cards. */
@@ -24,23 +18,24 @@ export interface PointsChoiceOptions {
   resendAppliedCards: boolean
   /** An outside payment chosen after cards that cover the order drops the cards (the full amount is paid). */
   radioClearsCoveringCards: boolean
+  /**
+   * The card row: "applied" ticks it only with cards chosen and tells cards applied before; "ticked" ticks it and
+   * says "已使用卡券" whenever the row counts as ticked.
+   */
+  cardRow: 'applied' | 'ticked'
 }
 
-interface CardCheckReply {
-  DiffTimes?: number
-  PaidTimes?: number
-  IsReplenish?: boolean
-  ReplenishAmount?: number | string
-}
+export interface PayRadio { value: 'wxpay' | 'alipay'; name: string }
+const RADIOS: PayRadio[] = [{ value: 'wxpay', name: '微信支付' }, { value: 'alipay', name: '支付宝支付' }]
 
 export interface ChoiceCard extends PayCard {
   checked: boolean
 }
 
-const idsOf = (value: PointsView['useCardIds']): string[] =>
+const idsOf = (value: CountdownView['useCardIds']): string[] =>
   (Array.isArray(value) ? value : String(value ?? '').split(',')).map(String).filter(Boolean)
 
-/** The choice of a points pay page (listed after `countdownPayPage`): balance row, card row with its sheet, outside-payment radios. */
+/** The choice of a points pay page: balance row, card row with its sheet, outside-payment radios. */
 export default function pointsChoice(options: PointsChoiceOptions) {
   return defineComponent({
     data: () => ({
@@ -73,6 +68,19 @@ export default function pointsChoice(options: PointsChoiceOptions) {
       channels: [...(globalData.third.payment.channels ?? [])],
     }),
     computed: {
+      balanceTicked(): boolean {
+        return Number(this.CardMoney) > 0 && this.use_balance === 1
+      },
+      cardTicked(): boolean {
+        return this.use_card === 1 && (options.cardRow === 'ticked' || this.cardCheckArr.length > 0)
+      },
+      cardTip(): string {
+        const used = options.cardRow === 'ticked' ? this.use_card === 1 : this.isUseCard
+        return used ? '已使用卡券' : '选择卡券'
+      },
+      shownRadios(): PayRadio[] {
+        return this.thirdUse ? RADIOS.filter(r => this.channels.includes(r.value)) : []
+      },
       /** The pay button: inactive after a failed card check or while time cards are missing. */
       payButton(): { text: string; active: boolean } {
         if (this.disabled) return { text: '确认支付', active: false }
@@ -84,7 +92,7 @@ export default function pointsChoice(options: PointsChoiceOptions) {
       this.quantity = Number(query.quantity) || 0
     },
     methods: {
-      applyChoice(view: PointsView): void {
+      applyChoice(view: CountdownView): void {
         this.loaded = true
         this.TotalAmount = this.total = view.TotalAmount
         this.CardMoney = view.CardMoney ?? 0
@@ -151,13 +159,13 @@ export default function pointsChoice(options: PointsChoiceOptions) {
       },
       checkCards(ids: string[]): void {
         this.tick(ids)
-        this.$get<CardCheckReply>(options.cardCheck ?? '', { OrderId: this.cardOrderId, CardIds: ids.join(',') }, reply => {
+        this.$get(options.cardCheck ?? '', { OrderId: this.cardOrderId, CardIds: ids.join(',') }, reads(CardCheckShape, reply => {
           this.cardCheckArr = ids
-          Object.assign(this, { DiffTimes: Number(reply?.DiffTimes) || 0, PaidTimes: Number(reply?.PaidTimes) || 0, IsReplenish: Boolean(reply?.IsReplenish) })
-          this.ReplenishAmount = reply?.ReplenishAmount
-          this.TotalAmount = reply?.ReplenishAmount ?? this.total
+          Object.assign(this, { DiffTimes: reply.DiffTimes ?? 0, PaidTimes: reply.PaidTimes ?? 0, IsReplenish: Boolean(reply.IsReplenish) })
+          this.ReplenishAmount = reply.ReplenishAmount
+          this.TotalAmount = reply.ReplenishAmount ?? this.total
           this.disabled = false
-        }, (err: ArgsErr) => {
+        }), (err: ArgsErr) => {
           this.$toast(err.msg)
           Object.assign(this, { PaidTimes: 0, DiffTimes: 0, TotalAmount: this.total, disabled: true })
         })
@@ -176,7 +184,7 @@ export default function pointsChoice(options: PointsChoiceOptions) {
         const rest = this.ReplenishAmount !== undefined && Number(this.ReplenishAmount) !== 0
         Object.assign(this, rest ? { payType: 'wxpay', use_third: true } : { payType: 'card', use_third: false })
       },
-      payRoad(): 'outside' | 'confirm' | 'password' {
+      payRoad(): PayRoad {
         if ((this.payType === 'wxpay' || this.payType === 'alipay') && this.use_third) return 'outside'
         return Number(this.ReplenishAmount) === 0 && this.ReplenishAmount !== undefined ? 'confirm' : 'password'
       },
@@ -192,7 +200,7 @@ export default function pointsChoice(options: PointsChoiceOptions) {
       extraPayFields(): Record<string, unknown> {
         return { CardIds: this.cardCheckArr.join(','), WxCode: '' }
       },
-      outsideProvider(): string {
+      outsideProvider(): PayProvider {
         return this.payType === 'alipay' ? 'alipay' : 'wxpay'
       },
     },
