@@ -11,7 +11,8 @@ import { payClock, platformWord, secondsLeft, type PayClock } from '@/rules/pay/
 import {
   CountdownReplyShape, CountdownViewAnswerShape, isPaidView, OrderKeyShape, type CountdownReply, type CountdownView,
 } from '@/rules/pay/records'
-import { releasePayStep, takePayStep, watchAnswer } from '../payOnce'
+import { oneAttempt } from '@/common/script/oneAttempt'
+import { watchAnswer } from '../lostAnswer'
 
 /** How the button pays: the shell's payment, a confirmation first, or the pay keyboard's six digits. */
 export type PayRoad = 'outside' | 'confirm' | 'password'
@@ -119,6 +120,8 @@ export function countdownPayPage(options: CountdownPayOptions, choice: PayChoice
       backPending: false,
       /** Raised to open the view's pay keyboard. */
       keyboardCalls: 0,
+      /** One pay step at a time; an attempt that ended stays closed, as the page moves on. */
+      paying: oneAttempt(),
     }),
     onLoad(query: Record<string, string | undefined>) {
       const key = query.orderkey ?? ''
@@ -184,7 +187,7 @@ export function countdownPayPage(options: CountdownPayOptions, choice: PayChoice
         this.pay(password)
       },
       pay(password?: string): void {
-        if (!takePayStep(this)) return
+        if (!this.paying.begin()) return
         const chosen = choiceOf(this)
         const body: PayRequestBase = {
           Id: options.sendId === 'key' ? this.orderkey : this.view?.OrderId,
@@ -199,7 +202,7 @@ export function countdownPayPage(options: CountdownPayOptions, choice: PayChoice
         const watch = watchAnswer()
         this.$post(options.endpoint, body, watch.answered(reads(CountdownReplyShape, reply => this.payAnswered(reply, serverDecides))),
           watch.answered((err: ArgsErr) => {
-            releasePayStep(this)
+            this.paying.done()
             this.$toast(failText(err))
           }), watch.ended(() => this.lookAgain()))
       },
@@ -222,19 +225,20 @@ export function countdownPayPage(options: CountdownPayOptions, choice: PayChoice
        * The pay answer was lost (time-out, dropped connection): the order's own view tells whether it is paid.
        * Unpaid, the page stays as the shopper left it, choices and all.
        */
-      lookAgain(unpaid: () => void = () => releasePayStep(this)): void {
+      lookAgain(unpaid: () => void = () => this.paying.done()): void {
         const watch = watchAnswer()
         this.$get(options.endpoint, { orderkey: this.orderkey }, watch.answered(reads(CountdownViewAnswerShape, answer => {
           hideLoading()
           if (isPaidView(answer)) return this.payEnded(true)
           unpaid()
         })), watch.answered((err: ArgsErr) => {
-          releasePayStep(this)
+          this.paying.done()
           this.$toast(err.msg)
-        }), watch.ended(() => releasePayStep(this)))
+        }), watch.ended(() => this.paying.done()))
       },
-      /** The attempt is over: the page moves on either way, so its pay step stays taken. */
+      /** The attempt is over: the page moves on either way. */
       payEnded(paid: boolean): void {
+        this.paying.hold()
         if (paid) this.$toast(PAID, true)
         else this.$toast(NOT_PAID)
         setTimeout(() => this.openOrderList(), END_DELAY_MS)

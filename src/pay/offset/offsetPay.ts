@@ -10,7 +10,8 @@ import {
   isPaidView, OffsetPasswordReplyShape, PayPasswordShape, OffsetSheetReplyShape, OffsetViewAnswerShape,
   type OffsetPasswordReply, type OffsetView, type ShopCard,
 } from '@/rules/pay/records'
-import { releasePayStep, takePayStep, watchAnswer } from '../payOnce'
+import { oneAttempt } from '@/common/script/oneAttempt'
+import { watchAnswer } from '../lostAnswer'
 
 /** What a page's exits may use of the pay page. */
 export interface OffsetPayPage extends ComponentPublicInstance {
@@ -89,6 +90,8 @@ export function offsetPayPage(config: OffsetPayConfig) {
       payList: ['微信', '支付宝'],
       payIndex: WECHAT,
       PassWord: '',
+      /** One pay step at a time. */
+      paying: oneAttempt(),
       /** Paid: the buttons stay inactive, so coming back here cannot pay twice. */
       paid: false,
       /** From the user summary: 0 means no pay password yet. */
@@ -180,7 +183,7 @@ export function offsetPayPage(config: OffsetPayConfig) {
         return body
       },
       defray() {
-        if (this.paid || !takePayStep(this)) return
+        if (this.paid || !this.paying.begin()) return
         const index = this.payIndex
         const watch = watchAnswer()
         showLoading({ title: PAYING, mask: true })
@@ -191,7 +194,7 @@ export function offsetPayPage(config: OffsetPayConfig) {
         })), watch.answered(this.refused), watch.ended(() => this.lookAgain()))
       },
       toPay() {
-        if (this.paid || !takePayStep(this)) return
+        if (this.paid || !this.paying.begin()) return
         const watch = watchAnswer()
         showLoading({ title: PAYING, mask: true })
         this.$post(config.endpoint, { ...this.payBody(1), PassWord: this.PassWord }, watch.answered(reads(OffsetPasswordReplyShape, reply => this.paidNow(reply))),
@@ -199,15 +202,16 @@ export function offsetPayPage(config: OffsetPayConfig) {
       },
       /** The shop said no (a wrong password, say): its message, and the page stays payable. */
       refused(err: ArgsErr): void {
-        releasePayStep(this)
+        this.paying.done()
         this.$toast(err.msg)
       },
       paidNow(reply: OffsetPasswordReply | null): void {
+        this.paying.hold()
         this.paid = true
         config.paid(this, reply)
       },
       notPaid(): void {
-        releasePayStep(this)
+        this.paying.done()
         this.$toast('支付失败')
       },
       /** Cancelled, nothing was booked; any other failure may have come after the booking, so the order says. */
@@ -224,9 +228,9 @@ export function offsetPayPage(config: OffsetPayConfig) {
         this.$get(this.viewAddress(), null, watch.answered(reads(OffsetViewAnswerShape, answer => {
           if (isPaidView(answer)) return this.paidNow(null)
           hideLoading()
-          releasePayStep(this)
+          this.paying.done()
           unpaid()
-        })), watch.answered(this.refused), watch.ended(() => releasePayStep(this)))
+        })), watch.answered(this.refused), watch.ended(() => this.paying.done()))
       },
     },
   })
