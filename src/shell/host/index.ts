@@ -67,6 +67,11 @@ function backLeaves(): boolean {
   return pageHost.state.stack.length === 1 && top.route === locate(integration.homePath(), '').route
 }
 
+/** Opens "/<route>?<query>" alone (nothing of the home runs until the home is opened); no page named: the entry page. */
+function openAddress(address: string): Promise<void> {
+  return pageHost.reLaunch(address.startsWith('/') && address.length > 1 ? address : entryAddress())
+}
+
 const history = createHistory(window, {
   top: pageHost.top,
   backLeaves,
@@ -74,7 +79,7 @@ const history = createHistory(window, {
   back: goBack,
   relaunch: address => {
     integration.closePageOverlays()
-    void pageHost.reLaunch(address)
+    void openAddress(address)
   },
   quit: () => integration.quit(),
 })
@@ -117,8 +122,7 @@ export function startHost({ table, app, pages, integration: lent }: ShellStart):
   // A finger on a link tile starts fetching its page's code before the tap ends.
   document.addEventListener('pointerdown', event => prefetchTouched(event.target, pageHost.top()?.route ?? ''), { capture: true, passive: true })
   const address = window.location.hash.replace(/^#/, '')
-  // A page opened by its address opens alone: nothing of the home runs until the home is opened.
-  const opened = pageHost.reLaunch(address.startsWith('/') && address.length > 1 ? address : entryAddress())
+  const opened = openAddress(address)
   void opened.then(painted).then(() => loadWhileIdle(idleTime), () => undefined)
   return opened
 }
