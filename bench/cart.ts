@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test'
 import { gzipKb, pageCode } from './chunks'
 import { clickToPainted, frameFigures, frameRows, medianRun, swipe, topScroller } from './frames'
 import { medianBy, repeat, visibleFrame, type BenchContext, type Row, type RowGroup } from './kit'
@@ -12,9 +13,9 @@ const DEMO = '13700137000'
 interface CartLine { Id: number; ProductId: string; ProductName: string; [field: string]: unknown }
 interface CartStore { SupplierName: string; subsetList: { FreightId: number; shoppingCartView: CartLine[]; [field: string]: unknown }[] }
 
-/** A cart of LINES lines in STORES stores, drawn from the demo cart's first line. */
-function bigCart(template: CartLine): CartStore[] {
-  const perStore = LINES / STORES
+/** A cart of `lines` lines in STORES stores, drawn from the demo cart's first line. */
+function bigCart(template: CartLine, lines = LINES): CartStore[] {
+  const perStore = lines / STORES
   return Array.from({ length: STORES }, (_, s) => ({
     SupplierName: `第${s + 1}号店`,
     subsetList: [{
@@ -46,16 +47,59 @@ async function cartRun(ctx: BenchContext): Promise<CartFigures> {
   }
 }
 
+const BIG = 400
+
+interface BigCartFigures { firstLine: number; allLines: number; storeTick: number }
+
+/** Milliseconds from the next click to the frame in which every line box of the `nth` store is ticked. */
+function storeTicked(page: Page, nth: number): Promise<number> {
+  return page.evaluate(([frame, n]) => new Promise<number>(resolve => {
+    addEventListener('click', () => {
+      const start = performance.now()
+      const ticked = () => {
+        const store = document.querySelectorAll(`${frame} [data-testid="cart-store"]`)[n]
+        const boxes = store ? [...store.querySelectorAll('[data-testid="cart-line"] [role="checkbox"]')] : []
+        return boxes.length > 0 && boxes.every(box => box.getAttribute('aria-checked') === 'true')
+      }
+      const tick = () => (ticked() ? resolve(performance.now() - start) : requestAnimationFrame(tick))
+      tick()
+    }, { capture: true, once: true })
+  }), [visibleFrame(CART), nth] as const)
+}
+
+async function bigCartRun(ctx: BenchContext): Promise<BigCartFigures> {
+  const { context, page, token } = await signedInPhone(ctx, DEMO)
+  try {
+    const demo = await callShop<CartStore[]>(ctx, token, '/api/ShopCart')
+    await answerNext(ctx, '/api/ShopCart', bigCart(demo[0].subsetList[0].shoppingCartView[0], BIG), 'GET')
+    await page.goto(`/#/${CART}`, { waitUntil: 'commit' })
+    const line = `${visibleFrame(CART)} [data-testid="cart-line"]`
+    const [firstLine, allLines] = await Promise.all([paintedCount(page, line, 1), paintedCount(page, line, BIG)])
+    const nth = STORES / 2
+    const box = page.locator(visibleFrame(CART)).getByTestId('cart-store').nth(nth).getByRole('checkbox').first()
+    await box.scrollIntoViewIfNeeded()
+    const ticked = storeTicked(page, nth)
+    await box.click()
+    return { firstLine, allLines, storeTick: await ticked }
+  } finally {
+    await context.close()
+  }
+}
+
 const cart: RowGroup = {
   name: 'cart',
-  title: `Cart of ${LINES} lines in ${STORES} stores (median)`,
+  title: `Cart of ${LINES} lines in ${STORES} stores, and of ${BIG} (median)`,
   async run(ctx): Promise<Row[]> {
     const runs = await repeat(ctx, () => cartRun(ctx))
     const mid = medianRun(runs.map(r => frameFigures(r.stamps)))
+    const big = await repeat(ctx, () => bigCartRun(ctx))
     return [
       ...frameRows('scrolling the cart', mid),
       { measure: 'tick to the box painted', value: medianBy(runs, r => r.tick), unit: 'ms' },
       { measure: 'cart page code (chunk and its preloads, gzip -9)', value: gzipKb(ctx.dist, pageCode(ctx.dist, 'sc')), unit: 'KB' },
+      { measure: `${BIG} lines: first line painted (from start)`, value: medianBy(big, r => r.firstLine), unit: 'ms' },
+      { measure: `${BIG} lines: every line painted (from start)`, value: medianBy(big, r => r.allLines), unit: 'ms' },
+      { measure: `${BIG} lines: a store's box tapped → its lines ticked`, value: medianBy(big, r => r.storeTick), unit: 'ms', aim: '<= 16' },
     ]
   },
 }

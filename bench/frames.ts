@@ -84,12 +84,12 @@ export function clickToPainted(page: Page, selector: string, text = '', on = 'cl
 export const nextClick = (page: Page): Promise<number> =>
   page.evaluate(() => new Promise<number>(resolve => addEventListener('click', () => resolve(performance.now()), { capture: true, once: true })))
 
-/** A tap as a finger makes it: down, a short rest, up. */
-export async function press(phone: Phone, target: Locator): Promise<void> {
+/** A tap as a finger makes it: down, a short rest (`holdMs`; 0 for a quick tap), up. */
+export async function press(phone: Phone, target: Locator, holdMs = PRESS_MS): Promise<void> {
   await target.scrollIntoViewIfNeeded()
   const box = await target.boundingBox()
   if (!box) throw new Error('nothing to tap')
-  await tapAt(phone, { x: box.x + box.width / 2, y: box.y + box.height / 2 })
+  await tapAt(phone, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, holdMs)
 }
 
 
@@ -111,9 +111,9 @@ export async function drag({ cdp }: Phone, from: Point[], to: Point[], ms: numbe
 /** A tap on an inert point: a fresh phone lets its first touch gesture pass without scrolling, so a measured one is never the first. */
 export const wakeTouch = (phone: Phone, at: Point): Promise<void> => tapAt(phone, at)
 
-async function tapAt({ cdp }: Phone, point: Point): Promise<void> {
+async function tapAt({ cdp }: Phone, point: Point, holdMs = PRESS_MS): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
-  await new Promise(resolve => setTimeout(resolve, PRESS_MS))
+  if (holdMs) await new Promise(resolve => setTimeout(resolve, holdMs))
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }
 

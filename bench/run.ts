@@ -1,5 +1,6 @@
 // Prints the app's figures: `npm run bench` (all groups) or `npm run bench -- start push` (some);
-// DIST=<folder> measures another build (an older one, to compare) with the same stand-in.
+// DIST=<folder> measures another build (an older one, to compare) with the same stand-in; BENCH_PORT=<n> serves
+// the stand-in on that port (default: a free one), so two benches can run side by side.
 import { chromium } from '@playwright/test'
 import { resolve } from 'node:path'
 import type { BenchContext, Row, RowGroup } from './kit'
@@ -45,7 +46,7 @@ async function main(): Promise<void> {
   const groups = wanted.length ? GROUPS.filter(g => wanted.includes(g.name)) : GROUPS
   if (!groups.length) throw new Error(`no such group; the groups are: ${GROUPS.map(g => g.name).join(', ')}`)
   const dist = resolve(process.env.DIST || 'dist')
-  const { app, url } = await createServer({ dist, port: 0 })
+  const { app, url } = await createServer({ dist, port: Number(process.env.BENCH_PORT || 0) })
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,
