@@ -144,9 +144,6 @@ const tabBar: TabBar = {
 
 const multiPageGroups = ['pages/recharge', 'pages/details/setting', 'pages/kfc_nx', 'h5pages', 'cineplex']
 
-/** The main table: the first 17 routes, whose code the app fetches while idle once its first page is painted. */
-export const mainTable = routes.slice(0, 17).map(r => r.path)
-
 /** The loading group of a route: "main" (the entry bundle) for the entry page, else a shared group or the page's own folder. */
 export function groupOf(path: string): string {
   if (path === routes[0].path) return 'main'

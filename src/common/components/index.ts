@@ -3,8 +3,6 @@ import common from './common/common.vue'
 import skeleton from './skeleton/skeleton.vue'
 import navigate from './navigate/navigate.vue'
 import nv from './nv/nv.vue'
-import pageSwiper from '@/components/pageSwiper/pageSwiper.vue'
-import pageSwiperItem from '@/components/pageSwiperItem/pageSwiperItem.vue'
 
 /** Components usable on every page without registration, by tag name. */
-export const globalComponents: Record<string, Component> = { common, skeleton, navigate, nv, pageSwiper, pageSwiperItem }
+export const globalComponents: Record<string, Component> = { common, skeleton, navigate, nv }

@@ -36,34 +36,60 @@ beforeEach(() => {
       'pages/category': group('pages/category', ['pages/category/category']),
       'pages/my': group('pages/my', ['pages/my/my']),
       'pages/details/product': group('pages/details/product', ['pages/details/product/product']),
+      'pages/details/confirmOrder': group('pages/details/confirmOrder', ['pages/details/confirmOrder/confirmOrder']),
     },
-    idle: ['pages/category', 'pages/my'],
+    idle: {
+      'pages/index/index': ['pages/details/product', 'pages/category', 'pages/my'],
+      'pages/details/product/product': ['pages/details/confirmOrder', 'pages/my'],
+    },
   })
 })
 
+const settle = () => new Promise(resolve => setTimeout(resolve))
+
 describe('loading while idle', () => {
-  it('fetches the idle groups one per idle turn, in order', async () => {
+  it('fetches what the open page leads to, one group per idle turn, in order, and each once', async () => {
+    await loadPage('pages/index/index')
     const turns: (() => void)[] = []
     const done = loadWhileIdle(() => new Promise(resolve => turns.push(resolve)))
-    await Promise.resolve()
+    await settle()
     expect(fetched).toEqual([])
     turns.shift()!()
-    await new Promise(resolve => setTimeout(resolve))
-    expect(fetched).toEqual(['pages/category'])
+    await settle()
+    expect(fetched).toEqual(['pages/details/product'])
+    turns.shift()!()
+    await settle()
     turns.shift()!()
     await done
-    expect(fetched).toEqual(['pages/category', 'pages/my'])
+    expect(fetched).toEqual(['pages/details/product', 'pages/category', 'pages/my'])
     await loadPage('pages/my/my')
-    expect(fetched).toHaveLength(2)
+    expect(fetched).toHaveLength(3)
+  })
+
+  it('puts the groups of a page opened meanwhile ahead of those still waiting, and fetches nothing a page does not lead to', async () => {
+    await loadPage('pages/index/index')
+    const turns: (() => void)[] = []
+    const done = loadWhileIdle(() => new Promise(resolve => turns.push(resolve)))
+    await settle()
+    turns.shift()!()
+    await settle()
+    await loadPage('pages/details/product/product')
+    while (turns.length) {
+      turns.shift()!()
+      await settle()
+    }
+    await done
+    expect(fetched).toEqual(['pages/details/product', 'pages/details/confirmOrder', 'pages/my', 'pages/category'])
   })
 
   it('goes on past a group that could not be fetched, which its first open asks for again', async () => {
-    offline.add('pages/category')
+    offline.add('pages/details/product')
+    await loadPage('pages/index/index')
     await loadWhileIdle(() => Promise.resolve())
-    expect(fetched).toEqual(['pages/category', 'pages/my'])
+    expect(fetched).toEqual(['pages/details/product', 'pages/category', 'pages/my'])
     offline.clear()
-    await expect(loadPage('pages/category/category')).resolves.toBeTruthy()
-    expect(fetched).toEqual(['pages/category', 'pages/my', 'pages/category'])
+    await expect(loadPage('pages/details/product/product')).resolves.toBeTruthy()
+    expect(fetched.slice(3, 4)).toEqual(['pages/details/product'])
   })
 })
 

@@ -11,6 +11,6 @@ export interface PageSource {
   groupLoaders: Record<string, () => Promise<PageTable>>
   /** Groups to start loading, in the background, once a route's page has loaded. */
   preload?: Record<string, string[]>
-  /** Groups to fetch one by one while the browser is idle, once the first page is painted. */
-  idle?: string[]
+  /** By route: the groups its page leads to, fetched one by one while the browser is idle once the page is open. */
+  idle?: Record<string, string[]>
 }
