@@ -4,6 +4,7 @@ import { loadAll, spread, type Append } from './paging'
 
 const RESULTS = '/#/pages/details/filtrate/filtrate?keyword=%E7%B2%BE%E9%80%89'
 const GOODS = 500
+const ENDS = 5
 
 interface ListRun { appends: Append[]; fps: number; long: number }
 
@@ -27,14 +28,15 @@ const goodsList: RowGroup = {
   async run(ctx: BenchContext): Promise<Row[]> {
     const runs = await repeat(ctx, () => listRun(ctx))
     const mid = (pick: (run: ListRun) => number) => Math.round(median(runs.map(pick)))
-    const first = mid(r => r.appends[0].afterReply)
-    const last = mid(r => r.appends[r.appends.length - 1].afterReply)
+    // Each end of the list as the median of its five appends, so one slow frame does not make the figure.
+    const first = mid(r => median(r.appends.slice(0, ENDS).map(a => a.afterReply)))
+    const last = mid(r => median(r.appends.slice(-ENDS).map(a => a.afterReply)))
     const pages = runs[0].appends.length + 1
     return [
       { measure: 'page appended, scroll to paint (median / max, one run)', value: spread(runs[0].appends, a => a.total), unit: 'ms' },
       { measure: 'page appended, reply to paint (median / max, one run)', value: spread(runs[0].appends, a => a.afterReply), unit: 'ms' },
-      { measure: 'page 2 appended, reply to paint', value: first, unit: 'ms' },
-      { measure: `page ${pages} (the last) appended, reply to paint`, value: last, unit: 'ms', aim: `<= ${Math.round(first * 1.3)} (1.3x page 2)` },
+      { measure: `pages 2-${ENDS + 1} appended, reply to paint`, value: first, unit: 'ms' },
+      { measure: `pages ${pages - ENDS + 1}-${pages} (the last) appended, reply to paint`, value: last, unit: 'ms', aim: `<= ${Math.round(first * 1.3)} (1.3x the first pages)` },
       { measure: 'scrolling the full list', value: mid(r => r.fps), unit: 'fps' },
       { measure: 'frames over 25 ms while scrolling', value: mid(r => r.long), unit: 'frames' },
     ]
