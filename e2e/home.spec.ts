@@ -100,7 +100,11 @@ test('a grey theme greys the title bar, the header and the product areas, even w
 test('offline, a product whose page code is not loaded yet keeps the shopper on the home tab; online, the next tap opens it', async ({ page, expected }) => {
   expected.failedRequests(/./) // everything the page asks for while the browser is offline
   expected.consoleErrors(/could not be loaded/)
+  // The home fetches the product page's code while idle: held back here, it is not loaded at the tap.
+  const productCode = /\/assets\/product-[\w-]+\.js$/
+  await page.route(productCode, route => route.abort())
   await openHome(page)
+  await page.waitForLoadState('networkidle')
   const scroller = topRoute(page).locator('.zv-scroller')
   const goods = topRoute(page).getByTestId('best-row').first()
   await goods.scrollIntoViewIfNeeded()
@@ -112,6 +116,7 @@ test('offline, a product whose page code is not loaded yet keeps the shopper on 
   await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/index/index')
   expect(await scroller.evaluate(el => el.scrollTop)).toBe(place)
   await page.context().setOffline(false)
+  await page.unroute(productCode)
   await goods.click()
   await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/product/product')
 })

@@ -12,8 +12,14 @@ test('once the home is shown the other tabs have their code, so they open with t
   await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/category/category')
 })
 
-test('a finger on a product starts fetching the product page before it lifts', async ({ page }) => {
+test('a finger on a product starts fetching the product page before it lifts', async ({ page, expected }) => {
+  // The home fetches the product page's code while idle: that fetch fails here, so the touch is the one to fetch it.
+  expected.failedRequests(PRODUCT_CODE)
+  expected.consoleErrors(/Failed to load resource/)
+  await page.route(PRODUCT_CODE, route => route.abort())
   await page.goto('/')
+  await page.waitForLoadState('networkidle')
+  await page.unroute(PRODUCT_CODE)
   const popup = topRoute(page).getByTestId('activity-popup')
   await popup.getByLabel('关闭').click()
   await expect(popup).toBeHidden()
