@@ -11,7 +11,7 @@ export function gzipKb(dist: string, files: string[]): number {
 
 /**
  * The files a page's code fetches when it is first opened: its chunk (`name-<hash>.js`) and the files the
- * router preloads with it, as the entry's import table lists them.
+ * router preloads with it, as the import table that loads it lists them (less those index.html already loads).
  */
 export function pageCode(dist: string, name: string): string[] {
   const assets = join(dist, 'assets')
@@ -24,7 +24,9 @@ export function pageCode(dist: string, name: string): string[] {
       const call = code.match(new RegExp(`import\\(\`\\./${chunk.replace(/[.-]/g, '\\$&')}\`\\).{0,300}?__vite__mapDeps\\(\\[([\\d,]*)\\]\\)`, 's'))
       if (!call || !table) continue
       const names = JSON.parse(`[${table[1]}]`) as string[]
-      return [`assets/${chunk}`, ...call[1].split(',').filter(Boolean).map(i => names[Number(i)])]
+      const html = readFileSync(join(dist, 'index.html'), 'utf8')
+      const preloads = call[1].split(',').filter(Boolean).map(i => names[Number(i)])
+      return [...new Set([`assets/${chunk}`, ...preloads])].filter(file => !html.includes(`/${file}`))
     }
   }
   throw new Error(`no lazily loaded chunk named ${name}`)
