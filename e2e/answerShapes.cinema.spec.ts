@@ -16,9 +16,11 @@ interface Road {
   /** Where the road starts. */
   open: string
   /** What the page offers to ask again, tapped once the fault has been shown. */
-  again: (page: Page) => Locator
+  again?: (page: Page) => Locator
   /** What shows once the second ask was answered. */
-  loaded: (page: Page) => Locator
+  loaded?: (page: Page) => Locator
+  /** Texts of this page that would tell what the answer did not say. */
+  never?: RegExp[]
 }
 
 const FILM_GOER = '13600136000'
@@ -61,11 +63,14 @@ const ROADS: Road[] = [
     again: page => topRoute(page).getByText('加载失败'),
     loaded: page => topRoute(page).getByTestId('meal-order').first(),
   },
+  { name: 'recharge products', as: SHOPPER, path: '/api/QnmProduct', method: 'GET', open: '/#/pages/recharge/rechargeDetail/rechargeDetail?CategoryId=101&Name=x', never: [/开通/] },
+  { name: 'video membership', as: SHOPPER, path: '/api/VideoProduct', method: 'GET', open: '/#/pages/recharge/youku/youku', never: [/开通/] },
+  { name: 'membership tiles', as: SHOPPER, path: '/api/VideoProductList', method: 'GET', open: '/#/pages/recharge/reIndex/reIndex', never: [/加载中/] },
 ]
 
 test.describe('an answer without the shape the page reads', () => {
   for (const road of ROADS) {
-    test(`${road.name}: the request message, no false fact, and a second ask that works`, async ({ page, request }) => {
+    test(`${road.name}: the request message, no false fact${road.again ? ', and a second ask that works' : ''}`, async ({ page, request }) => {
       if (road.as) await logIn(page, request, road.as)
       if (road.via) {
         await page.goto(road.via)
@@ -74,9 +79,10 @@ test.describe('an answer without the shape the page reads', () => {
       await failNext(request, { path: road.path, method: road.method, status: 200, body: { x: 1 } })
       await page.goto(road.open)
       await expect(page.getByText('请求异常，请稍后重试').first()).toBeVisible()
-      await expect(road.again(page)).toBeVisible()
+      if (road.again) await expect(road.again(page)).toBeVisible()
       const shown = await topRoute(page).innerText()
-      for (const fact of FALSE_FACTS) expect(shown, `${road.name} shows ${fact}`).not.toMatch(fact)
+      for (const fact of [...FALSE_FACTS, ...(road.never ?? [])]) expect(shown, `${road.name} shows ${fact}`).not.toMatch(fact)
+      if (!road.again || !road.loaded) return
       await road.again(page).click()
       await expect(road.loaded(page)).toBeVisible()
     })

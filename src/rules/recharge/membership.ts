@@ -1,12 +1,4 @@
-/** A video product; `Type` names the service. */
-export interface VideoProduct {
-  Id: number | string
-  Type: number
-  TopName: string
-  Price: number | string
-  LowerName: string
-  Content?: string
-}
+import type { VideoProduct } from './records'
 
 export interface MemberTab {
   name: string

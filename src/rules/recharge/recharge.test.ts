@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { accountError, MEMBER_PAGES, productsByTab, scrollerWidth, videoOrderJson } from './membership'
-import { rechargeError, rechargeLabel, rechargeOrderJson, type RechargeProduct } from './rechargeProduct'
+import { rechargeError, rechargeLabel, rechargeOrderJson } from './rechargeProduct'
+import type { RechargeProduct } from './records'
 
 describe('membership accounts', () => {
   it.each([
@@ -14,20 +15,20 @@ describe('membership accounts', () => {
   ] as const)('%s account %j gives %j', (rule, account, toast) => expect(accountError(rule, account)).toBe(toast))
 
   it('keeps each tab\'s products in server order, Tencent\'s two types apart', () => {
-    const list = [{ Type: 5, Id: 'a' }, { Type: 1, Id: 'b' }, { Type: 2, Id: 'c' }, { Type: 1, Id: 'd' }].map(p => ({ TopName: '', Price: 1, LowerName: '', ...p }))
+    const list = [{ Type: 5, Id: 'a' }, { Type: 1, Id: 'b' }, { Type: 2, Id: 'c' }, { Type: 1, Id: 'd' }].map(p => ({ TopName: '', Price: '1', LowerName: '', ...p }))
     expect(productsByTab(list, MEMBER_PAGES.tengxun.tabs).map(l => l.map(p => p.Id))).toEqual([['b', 'd'], ['a']])
     expect(productsByTab(null, MEMBER_PAGES.youku.tabs)).toEqual([[]])
   })
 
   it('orders a numeric id as its digits and the quantity as a text', () =>
-    expect(JSON.parse(videoOrderJson({ Id: 12, Type: 2, TopName: '', Price: 1, LowerName: '' }, '13800138000')))
+    expect(JSON.parse(videoOrderJson({ Id: 12, Type: 2, TopName: '', Price: '1', LowerName: '' }, '13800138000')))
       .toEqual([{ ProductId: '12', Quantity: '1', ChargeAddr: '13800138000' }]))
 
   it.each([[1, 260], [3, 720], [4, 750]])('a scroller of %i tiles is %i units wide', (n, w) => expect(scrollerWidth(n)).toBe(w))
 })
 
 describe('recharge products', () => {
-  const product = (RechargeType: number): RechargeProduct => ({ Id: 7, TopName: '', Price: 50, LowerName: '', RechargeType })
+  const product = (RechargeType: number): RechargeProduct => ({ Id: 7, TopName: '', Price: '50', LowerName: '', RechargeType })
 
   it.each([
     ['no product', undefined, 'x', '充值无效'],

@@ -1,14 +1,5 @@
 import { PHONE_RULE } from './membership'
-
-/** A recharge product of one sub-category. */
-export interface RechargeProduct {
-  Id: number | string
-  TopName: string
-  Price: number | string
-  LowerName: string
-  RechargeType: number
-  Content?: string
-}
+import type { RechargeProduct } from './records'
 
 const LABELS: Record<number, string> = {
   1: 'QQ号', 2: '手机号', 3: '手机号、QQ号', 4: '微博昵称', 5: '京东ID', 6: '淘宝ID', 7: '中石化卡号', 8: '中石油卡号',
