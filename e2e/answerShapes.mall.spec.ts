@@ -3,6 +3,7 @@ import { expect, test, topRoute } from './fixtures'
 import { failNext, keepStorage, logIn } from './steps'
 
 const MESSAGE = '请求异常，请稍后重试'
+const SHOPPER = '13800138000'
 /** What a page must never draw from an answer it could not read. */
 const NEVER = ['undefined', 'NaN', '[object Object]']
 /** "￥" with no amount after it. */
@@ -40,6 +41,13 @@ const ROADS: Road[] = [
     road: 'cart', path: 'ShopCart', method: 'GET', open: '/#/pages/shoppingCart/sc', as: '13700137000',
     falseFacts: ['购物车竟然是空的', '合计'],
   },
+  { road: 'mine', path: 'UserIndex', method: 'GET', open: '/#/pages/my/my', as: SHOPPER, falseFacts: ['0 元', '0 张'] },
+  { road: 'favourites', path: 'UserFavorite', method: 'GET', open: '/#/pages/details/collect/collect', as: SHOPPER, falseFacts: ['收藏空空如也~'] },
+  { road: 'balance', path: 'AccountLog', method: 'GET', open: '/#/pages/details/WalletDetails/WalletDetails', as: SHOPPER, falseFacts: ['暂无明细'] },
+  { road: 'messages', path: 'UserMessage2', method: 'GET', open: '/#/pages/news/newList/newList', as: SHOPPER, falseFacts: ['目前没有任何信息'] },
+  { road: 'my coupons', path: 'UserCoupon', method: 'GET', open: '/#/pages/myCoupon/myCoupon', as: SHOPPER, falseFacts: ['暂无数据'] },
+  { road: 'coupon centre', path: 'IndexNew', method: 'PUT', open: '/#/pages/details/Coupons/Coupons?id=coupon', as: SHOPPER, falseFacts: ['立即领取'] },
+  { road: 'activity', path: 'IndexNew', method: 'PUT', open: '/#/pages/details/activity/activity?id=activity-1', falseFacts: ['好评'] },
 ]
 
 async function shownText(page: Page): Promise<string> {
@@ -60,6 +68,19 @@ test.describe('a wrong-shaped answer is told as a failure, never as a fact', () 
       expect(text).not.toMatch(BARE_YEN)
     })
   }
+})
+
+test('a profile that could not be read is never saved over the shopper\'s own', async ({ page, request }) => {
+  await logIn(page, request, SHOPPER)
+  await failNext(request, { path: '/api/UserInfo', method: 'GET', status: 200, body: { x: 1 } })
+  await page.goto('/#/pages/details/userInfo/userInfo')
+  await expect(page.getByText(MESSAGE).first()).toBeVisible()
+  await expect(page.getByText(MESSAGE)).toBeHidden()
+  await topRoute(page).getByRole('button', { name: '保存' }).click()
+  await expect(page.getByText(MESSAGE).first()).toBeVisible()
+  const posts = ((await (await request.get('/__standin/log')).json()) as { method: string; path: string }[])
+    .filter(c => c.method === 'POST' && c.path === '/api/UserInfo')
+  expect(posts).toEqual([])
 })
 
 const ADDRESS_FAILURES = [

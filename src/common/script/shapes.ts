@@ -71,3 +71,9 @@ export function checkBody(success: Success<never> | undefined, body: unknown): C
   const issue = result.issues[0]
   return { ok: false, err: misshapen(`${v.getDotPath(issue) ?? '(body)'}: ${issue.message}`) }
 }
+
+/** The body as the shape reads it, or undefined when it lacks the shape (for answers outside the request layer). */
+export function readAs<S extends Shape>(shape: S, body: unknown): Read<S> | undefined {
+  const result = v.safeParse(shape, body)
+  return result.success ? result.output : undefined
+}

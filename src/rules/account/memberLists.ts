@@ -1,19 +1,7 @@
 import type { PageMark } from '@/common/script/paging'
+import type { UserMessage } from './records'
 
-export interface MessageTile { Url: string; Image: string; Name: string; TitleOne: string }
-
-/** A message of GET UserMessage2. */
-export interface UserMessage {
-  Id: number
-  OutObjectType: number
-  OutObjectTypeText: string
-  Subject: string
-  Content: string
-  MsgDateFormat: string
-  Url: string
-  ReadStatus: number
-  ContentData?: { MsgData?: MessageTile[] }
-}
+export type { MessageTile, UserMessage } from './records'
 
 export interface MessageKind { text: string; kind: string; color: string }
 
@@ -60,7 +48,7 @@ export function couponValidity(start: string, end: string): string {
 }
 
 /** Appends a page's rows that are not shown yet (a removal can shift a row onto an earlier page). */
-export function appendNew<T extends { Id: number }>(shown: readonly T[], page: readonly T[]): T[] {
-  const ids = new Set(shown.map(r => r.Id))
-  return [...shown, ...page.filter(r => !ids.has(r.Id))]
+export function appendNew<T extends { Id: number | string }>(shown: readonly T[], page: readonly T[]): T[] {
+  const ids = new Set(shown.map(r => String(r.Id)))
+  return [...shown, ...page.filter(r => !ids.has(String(r.Id)))]
 }

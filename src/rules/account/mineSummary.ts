@@ -1,24 +1,12 @@
-import type { GoodsEntry } from '@/rules/catalogue/records'
+import type { UserSummaryRecord } from './records'
 
-/** The GET UserIndex summary. */
-export interface UserSummary {
-  Avatar?: string
-  NickName?: string
-  Mobile?: string
-  Name?: string
-  CardMoney?: number | string
-  UserCouponCount?: number
-  UnMessageCount?: number
-  IsUlk?: unknown
-  ProductList?: GoodsEntry[]
-  UserFilmCardCount?: number
-  isPayPwd?: number
-}
+/** The GET UserIndex summary, or the card's start values. */
+export type UserSummary = Partial<UserSummaryRecord>
 
 export const DEFAULT_AVATAR = '/static/defaultMan.png'
 
 /** What the card shows before a summary arrives, and while logged out. */
-export const LOGGED_OUT: UserSummary = { Avatar: '', NickName: '', Mobile: '请登录', CardMoney: 0, UserCouponCount: 0, UnMessageCount: 0 }
+export const LOGGED_OUT: UserSummary = { Avatar: '', NickName: '', Mobile: '请登录', CardMoney: '0', UserCouponCount: 0, UnMessageCount: 0 }
 
 const blank = (v: unknown) => v === undefined || v === null || v === ''
 

@@ -1,7 +1,7 @@
 import { mobileRule } from '@/rules/login/smsCode'
+import type { AreaNode } from './records'
 
-/** A node of the CommonArea type-1 tree: provinces, their cities, their districts. */
-export interface AreaNode { Id: number; Name: string; Childs?: AreaNode[] }
+export type { AreaNode }
 
 /** The wheel before the tree has arrived. */
 export const PLACEHOLDER_TREE: AreaNode[] = [{ Id: 1, Name: '上海', Childs: [{ Id: 2, Name: '上海市', Childs: [{ Id: 3, Name: '黄浦区' }] }] }]

@@ -1,17 +1,4 @@
-/** The form record of GET Feedback. */
-export interface FeedbackForm {
-  Account: string
-  Mobile: string
-  Content: string[]
-}
-
-/** A wish list sent before, from GET UserFeedback. */
-export interface FeedbackRecord {
-  Id: number
-  Type: number
-  TypeName: string
-  DateFormat: string
-}
+export type { FeedbackForm, FeedbackRecord } from './records'
 
 export const NO_THEME = '--请选择--'
 
