@@ -1,7 +1,9 @@
 import { defineComponent } from 'vue'
 import { SERVICE_WECHAT } from '@/config/brand'
 import { orderPayPath, refundOrderPath } from '@/common/script/pageAddress'
+import { reads } from '@/common/script/shapes'
 import { confirmText, type OrderInfo } from '@/rules/order/orderList'
+import { PayKeyShape } from '@/rules/order/records'
 
 const enc = encodeURIComponent
 
@@ -10,8 +12,8 @@ export default defineComponent({
   methods: {
     /** A fresh key for the unpaid order, then its pay page; a refusal is the request layer's toast. */
     repay(info: OrderInfo) {
-      this.$put<string>(`Payment?orderId=${enc(String(info.Id))}`, { OrderId: info.Id, Action: 'pay' }, key =>
-        this.$nv(orderPayPath(info.Type, String(key), info.Id)))
+      this.$put(`Payment?orderId=${enc(String(info.Id))}`, { OrderId: info.Id, Action: 'pay' }, reads(PayKeyShape, key =>
+        this.$nv(orderPayPath(info.Type, key, info.Id))))
     },
     /** Asks, then POST Order; `answered` runs after the shop's answer, with its refusal message or "". */
     orderAction(info: OrderInfo, action: 1 | 2 | 3, answered: (refusal: string) => void) {

@@ -1,14 +1,8 @@
+import type { Read } from '@/common/script/shapes'
+import type { AfterSaleShape } from './records'
+
 /** One after-sale request as GET OrderRefund lists it. */
-export interface AfterSaleRecord {
-  ProductId: number | string
-  ProductThumb: string
-  ProductName: string
-  Quantity: number | string
-  ProductPrice: number | string
-  ProductSupport: number | string
-  StatusText: string
-  Feedback: string | null
-}
+export type AfterSaleRecord = Read<typeof AfterSaleShape>
 
 export const hasGoodsLabel = (record: AfterSaleRecord): boolean => Number(record.ProductSupport) === 1
 

@@ -6,7 +6,7 @@ const line = (ProductId: number, ErrorMessage = '', Quantity = 1): SettlementLin
 
 const record = (lines: SettlementLine[][]): Settlement => ({
   SettlementOrderList: lines.map((view, i) => ({ SupplierName: `s${i}`, subsetList: [{ FreightId: i, settlementOrderView: view }] })),
-  TotalAmount: 0, Amount: 0, CouponMoney: 0, Freight: 0,
+  MallUserCouponList: [], TotalAmount: '0', Amount: '0', CouponMoney: '0', Freight: '0',
 })
 
 describe('checkout', () => {
@@ -14,7 +14,7 @@ describe('checkout', () => {
     const { unavailable, available } = splitLines(record([[line(1), line(2, '无货')], [line(3, '不配送'), line(4)]]))
     expect(unavailable.map(l => l.ProductId)).toEqual([2, 3])
     expect(available.map(l => l.ProductId)).toEqual([1, 4])
-    expect(splitLines({ TotalAmount: 0, Amount: 0, CouponMoney: 0, Freight: 0 })).toEqual({ unavailable: [], available: [] })
+    expect(splitLines(record([]))).toEqual({ unavailable: [], available: [] })
   })
 
   it.each([

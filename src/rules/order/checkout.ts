@@ -1,51 +1,12 @@
-export interface SettlementLine {
-  ProductId: number | string
-  ShoppingCartId: number | string
-  ProductThumb: string
-  ProductName: string
-  ProductSkuName?: string
-  ProductPrice: string | number
-  Quantity: number | string
-  Stock?: number | string
-  TotalPrice: string | number
-  ErrorMessage?: string
-}
+import type { Read } from '@/common/script/shapes'
+import type { CouponShape, SettlementAddressShape, SettlementGroupShape, SettlementLineShape, SettlementShape } from './records'
 
-export interface SettlementGroup {
-  ObjectName?: string
-  IsOk?: number | string
-  IsOkName?: string
-  FreightId: number | string
-  settlementOrderView?: SettlementLine[]
-}
-
-export interface SettlementAddress {
-  Id?: number | string
-  AddressText?: string
-  Address?: string
-  Consignee?: string
-  Mobile?: string
-  Remark?: string
-}
-
-export interface Coupon {
-  Id: number | string
-  Name: string
-}
-
+export type SettlementLine = Read<typeof SettlementLineShape>
+export type SettlementGroup = Read<typeof SettlementGroupShape>
+export type SettlementAddress = Read<typeof SettlementAddressShape>
+export type Coupon = Read<typeof CouponShape>
 /** The reply of POST `Settlement`. */
-export interface Settlement {
-  UserAddress?: SettlementAddress
-  SettlementOrderList?: { SupplierName: string; subsetList?: SettlementGroup[] }[]
-  MallUserCouponList?: Coupon[]
-  TotalAmount: string | number
-  Amount: string | number
-  ActivityReduceMoney?: string | number
-  ActivityDiscountMoney?: string | number
-  CouponMoney: string | number
-  Freight: string | number
-  IdVerification?: number | string
-}
+export type Settlement = Read<typeof SettlementShape>
 
 export const NO_COUPON: Coupon = { Id: 'none', Name: '请选择优惠券' }
 

@@ -1,50 +1,12 @@
+import type { Read } from '@/common/script/shapes'
+import type { OrderInfoShape, OrderLineShape, OrderRecordShape } from './records'
+
+export type OrderInfo = Read<typeof OrderInfoShape>
+export type OrderLine = Read<typeof OrderLineShape>
+export type OrderRecord = Read<typeof OrderRecordShape>
+
 /** The action flags of an order (1 = offered). */
-export interface OrderFlags {
-  IdDel?: number | string
-  IdCancel?: number | string
-  IdPayment?: number | string
-  IdFinish?: number | string
-  IdShipped?: number | string
-  IdCommemt?: number | string
-  IdCustomer?: number | string
-}
-
-export interface OrderInfo extends OrderFlags {
-  Id: number | string
-  SN: string
-  Type?: number | string
-  StatusText: string
-  Consignee?: string
-  Mobile?: string
-  Address?: string
-  PayName?: string
-  Amount?: string | number
-  Freight?: string | number
-  TotalCouponAmout?: string | number
-  TotalAmount?: string | number
-  TotalQuantity?: string | number
-  CreateDateFormat?: string
-  PayEndTimeFormat?: string
-  SupplierName?: string
-  ChargeAddr?: string
-}
-
-export interface OrderLine {
-  Id: number | string
-  ProductId: number | string
-  ProductName: string
-  ProductThumb: string
-  SkuName?: string
-  ProductPrice: string | number
-  Quantity: string | number
-  CommentId?: number | string
-  IdApplyRefund?: number | string
-}
-
-export interface OrderRecord {
-  OrderInfoView: OrderInfo
-  OrderProductList: OrderLine[]
-}
+export type OrderFlags = Partial<Record<'IdDel' | 'IdCancel' | 'IdPayment' | 'IdFinish' | 'IdShipped' | 'IdCommemt' | 'IdCustomer', number | string>>
 
 export interface OrderTab {
   status: number

@@ -1,27 +1,17 @@
+import type { Read } from '@/common/script/shapes'
+import type { RefundLineShape, RefundOrderShape } from './records'
+
 /** One line's after-sale request: 0 a refund only, 1 goods returned and refunded. */
 export type RefundType = 0 | 1
 
 /** What a refund row shows of an order line. */
-export interface RefundGoods {
-  ProductThumb: string
-  ProductName: string
-  Quantity: number | string
-}
+export type RefundGoods = Pick<RefundLine, 'ProductThumb' | 'ProductName' | 'Quantity'>
 
 /** The line as PUT OrderRefund answers it. */
-export interface RefundLine extends RefundGoods {
-  OrderProductId: number | string
-  ProductId: number | string
-  Price: number | string
-}
+export type RefundLine = Read<typeof RefundLineShape>
 
 /** The chosen lines of an order as PUT Refund answers them. */
-export interface RefundOrderView {
-  OrderId: number | string
-  ProductList: (RefundGoods & { ProductId: number | string; TotalPrice: number | string })[]
-  Price: number | string
-  TextPrice: string
-}
+export type RefundOrderView = Read<typeof RefundOrderShape>
 
 /** A picker entry not chosen yet. */
 export const UNCHOSEN = -1

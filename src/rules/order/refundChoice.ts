@@ -1,13 +1,8 @@
+import type { Read } from '@/common/script/shapes'
+import type { RefundChoiceShape } from './records'
+
 /** A line offered for an order's after-sale request, as PUT Refund?orderId= answers it. */
-export interface RefundChoiceLine {
-  OrderProductId: number | string
-  /** The product id. */
-  Id: number | string
-  ProductThumb: string
-  ProductName: string
-  Quantity: number | string
-  TotalPrice: number | string
-}
+export type RefundChoiceLine = Read<typeof RefundChoiceShape>['ProductList'][number]
 
 export const NONE_CHOSEN = '请选择要进行售后的商品!'
 

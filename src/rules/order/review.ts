@@ -1,16 +1,10 @@
 import { joinPictures } from '@/common/script/pictures'
 import type { UploadAnswer } from '@/common/script/upload'
+import type { Read } from '@/common/script/shapes'
+import type { CentreRowShape, ReviewLineShape } from './records'
 
 /** A line to review, as PUT `Comment` answers it. */
-export interface ReviewLine {
-  Id: number | string
-  ProductId: number | string
-  OrderId: number | string
-  ProductName: string
-  ProductThumb: string
-  /** A grade the line may come with; it lights no star. */
-  MatchGrade?: number | string
-}
+export type ReviewLine = Read<typeof ReviewLineShape>
 
 /** A line on the form with what the shopper gave it. */
 export interface ReviewRow {
@@ -67,11 +61,4 @@ export const CENTRE_TABS: readonly { comment: CentreTab; text: string }[] = [{ c
 export const centreTabOf = (raw: unknown): CentreTab => (String(raw) === '1' ? 1 : 0)
 
 /** One row of GET `MyComment`: `Id` is the order to review, `CommentId` the review on the reviewed tab. */
-export interface CentreRow {
-  Id: number | string
-  ProductId: number | string
-  ProductThumb: string
-  ProductName: string
-  CommentId?: number | string
-  OrderProductId?: number | string
-}
+export type CentreRow = Read<typeof CentreRowShape>
