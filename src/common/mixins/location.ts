@@ -1,11 +1,12 @@
 import { defineComponent } from 'vue'
 import { VupLocations } from '@/utils/vupLocations'
 import type { CityRecord, DistrictRecord, LocationState, Position } from '@/store/location'
-import type { CityEntry } from '@/rules/restaurant/records'
+import { list, reads } from '@/common/script/shapes'
+import { DistrictListShape } from '@/rules/address/records'
+import { CityEntryShape, GeocodedShape, type CityEntry } from '@/rules/restaurant/records'
 
-interface Geocoded {
-  address_component?: { city?: string }
-}
+/** POST `CommonArea` (type 2): the cities a position is matched against. */
+const CityListShape = list(CityEntryShape)
 
 export const CITY_MISMATCH = '定位城市名称异常'
 
@@ -57,14 +58,13 @@ export default defineComponent({
       })
     },
     getTxPosition(position: Position): void {
-      this.$get('TxAddressResolution', { lat: position.lat, lng: position.lng }, (answer: unknown) => {
-        const name = (answer as Geocoded | null)?.address_component?.city
-        const record: CityRecord = { lng: position.lng, lat: position.lat, location: true, CityName: typeof name === 'string' ? name : '' }
+      this.$get('TxAddressResolution', { lat: position.lat, lng: position.lng }, reads(GeocodedShape, answer => {
+        const record: CityRecord = { lng: position.lng, lat: position.lat, location: true, CityName: answer.address_component.city ?? '' }
         this.getCityListData(this.txParams, record)
-      })
+      }))
     },
     getCityListData(params: Record<string, unknown>, record: CityRecord): void {
-      this.$post('CommonArea', params, (list: unknown) => {
+      this.$post('CommonArea', params, reads(CityListShape, list => {
         void this.$store.dispatch('location/getOtherFlag', false)
         const found = matchCity(list, record.CityName)
         if (!found) {
@@ -75,7 +75,7 @@ export default defineComponent({
         const city: CityRecord = { ...record, Id: found.Id, ParentId: found.ParentId }
         if (this.otherCityIds.includes(String(found.Id))) void this.$store.dispatch('location/getOtherFlag', true)
         this.settleCity(city)
-      })
+      }))
     },
     settleCity(city: CityRecord): void {
       this.currentCity = city
@@ -84,9 +84,9 @@ export default defineComponent({
     },
     getRegionData(record: CityRecord): void {
       const type = this.isOtherFlag ? 2 : 3
-      this.$get('CommonArea', { type, parentId: record.Id ?? '' }, (answer: unknown) => {
+      this.$get('CommonArea', { type, parentId: record.Id ?? '' }, reads(DistrictListShape, answer => {
         void this.$store.dispatch('location/getRegionList', districtList(answer))
-      })
+      }))
     },
   },
 })

@@ -10,8 +10,8 @@ const tree = [
   ] },
 ]
 
-const withTown: MallAddress = { Id: 1, Consignee: 'a', Mobile: '1', AddressId: 16010405, ProvinceId: 19, Province: '广东省', CityId: 1601, City: '广州市', RegionId: 160104, Region: '天河区', TownId: 16010405, Town: '天园街道' }
-const noTown: MallAddress = { Id: 2, Consignee: 'b', Mobile: '1', AddressId: 103, ProvinceId: 1, Province: '北京市', CityId: 101, City: '北京市', RegionId: 103, Region: '朝阳区', TownId: 0, Town: '' }
+const withTown: MallAddress = { Id: 1, Consignee: 'a', Mobile: '1', AddressId: 16010405, AddressText: '', IsDefault: 0, ProvinceId: 19, Province: '广东省', CityId: 1601, City: '广州市', RegionId: 160104, Region: '天河区', TownId: 16010405, Town: '天园街道' }
+const noTown: MallAddress = { Id: 2, Consignee: 'b', Mobile: '1', AddressId: 103, AddressText: '', IsDefault: 0, ProvinceId: 1, Province: '北京市', CityId: 101, City: '北京市', RegionId: 103, Region: '朝阳区', TownId: 0, Town: '' }
 
 describe('address book', () => {
   it.each([
@@ -32,7 +32,7 @@ describe('address book', () => {
   })
 
   it('takes the first default address, else nothing', () => {
-    expect(defaultAdId([{ ...noTown, IsDefault: 0 }, { ...withTown, IsDefault: 1 }, { ...noTown, Id: 3, IsDefault: '1' }])).toBe(1)
+    expect(defaultAdId([{ ...noTown, IsDefault: 0 }, { ...withTown, IsDefault: 1 }, { ...noTown, Id: 3, IsDefault: 1 }])).toBe(1)
     expect(defaultAdId([])).toBe('')
     expect(defaultAdId(undefined)).toBe('')
   })

@@ -1,27 +1,9 @@
 import type { RegionNode } from '@/common/script/area'
+import type { Read } from '@/common/script/shapes'
+import type { AddressShape } from './records'
 
 /** An address record of `UserAddress`. */
-export interface MallAddress {
-  Id: number | string
-  Consignee: string
-  Mobile: string
-  ProvinceId?: number | string
-  Province?: string
-  CityId?: number | string
-  City?: string
-  RegionId?: number | string
-  Region?: string
-  TownId?: number | string
-  Town?: string
-  AddressId: number | string
-  Address?: string
-  Telephone?: string
-  Email?: string
-  EmailName?: string
-  IsDefault?: number | string
-  AddressText?: string
-  Remark?: string
-}
+export type MallAddress = Read<typeof AddressShape>
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0'
 

@@ -2,7 +2,7 @@ import type { Read } from '@/common/script/shapes'
 import type { AddressShape } from './records'
 
 /** An address as GET `UserAddress` lists it; the fields the address choice reads. */
-export type AddressRecord = Read<typeof AddressShape>
+export type AddressRecord = Pick<Read<typeof AddressShape>, 'Id' | 'AddressId' | 'AddressText' | 'IsDefault' | 'Remark'>
 
 export interface AddressChoice {
   /** `AddressId` of the chosen address; -1 when none. */

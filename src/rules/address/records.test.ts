@@ -1,10 +1,22 @@
 import { describe } from 'vitest'
 import { seedAnswersHold } from '@/test/seedAnswers'
-import { AddressListShape } from './records'
+import {
+  AddressListShape, AddressShape, DistrictListShape, SavedAddressShape,
+} from './records'
 
-describe('the stand-in address answers', () => {
+const as = '13800138000'
+
+describe('the stand-in address and district answers', () => {
   seedAnswersHold([
-    { url: 'UserAddress', as: '13800138000', shape: AddressListShape },
+    { url: 'UserAddress', as, shape: AddressListShape },
+    { url: 'UserAddress?id=501', as, shape: AddressShape },
+    {
+      method: 'POST', url: 'UserAddress', as, shape: SavedAddressShape,
+      body: { Consignee: '陈小绿', Mobile: as, Address: '体育西路1号', AddressId: '16010405' },
+    },
+    { url: 'UserAddress', as: '13700137000', shape: AddressListShape },
     { url: 'UserAddress', as: '13900139000', shape: AddressListShape },
+    { url: 'CommonArea?type=3&parentId=1601', shape: DistrictListShape },
+    { url: 'CommonArea?type=2&parentId=4', shape: DistrictListShape },
   ])
 })
