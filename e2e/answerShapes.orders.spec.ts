@@ -1,45 +1,98 @@
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, test, topRoute } from './fixtures'
 import { failNext, logIn } from './steps'
 
 const SHOPPER = '13800138000'
 const MESSAGE = '请求异常，请稍后重试'
 /** What a page may not show after an answer it could not read. */
-const FALSE_FACTS = [/undefined/, /NaN/, /\[object Object\]/, /￥(?!\s*\d)/, /你还没有.*订单哦/, /暂无数据/, /绑定成功/, /登录成功/, /请选择收货地址/]
+const FALSE_FACTS = [
+  /undefined/, /NaN/, /\[object Object\]/, /￥(?!\s*\d)/, /你还没有.*订单哦/, /暂无数据/, /收货地址是空的/, /绑定成功/, /登录成功/, /请选择收货地址/,
+]
 
 interface Road {
   name: string
   /** The endpoint whose next answer is the wrong-shaped body. */
   path: string
   method: 'GET' | 'POST' | 'PUT'
-  /** The shopper logged in; the one with the seeded order by default. */
+  /** The shopper logged in (the one with the seeded order by default); "" for nobody. */
   as?: string
-  /** Opens the road up to the call; the fault is queued just before. */
-  open(page: Page, request: APIRequestContext): Promise<void>
-  /** Starts the call once the fault is queued; the page address alone by default. */
-  go?(page: Page): Promise<void>
+  /** Opens the road up to the call, before the fault is queued. */
+  open?(page: Page): Promise<void>
+  /** Starts the call once the fault is queued. */
+  go(page: Page): Promise<void>
+  /** What else must not have happened. */
+  after?(page: Page): Promise<void>
 }
 
 const page$ = (address: string) => async (page: Page) => { await page.goto(`/#/${address}`) }
 
+async function openAddressBook(page: Page): Promise<void> {
+  await page.goto('/#/pages/details/address/address')
+  await expect(topRoute(page).getByTestId('address-row').first()).toBeVisible()
+}
+
 const roads: Road[] = [
-  { name: 'order list', path: 'Order', method: 'GET', open: async () => {}, go: page$('pages/details/order/order?status=0') },
-  { name: 'order list, to pay', path: 'Order', method: 'GET', open: async () => {}, go: page$('pages/details/order/order?status=301') },
-  { name: 'order detail', path: 'Order', method: 'GET', open: async () => {}, go: page$('pages/details/orderDetail/orderDetail?id=60021') },
-  { name: 'parcels', path: 'OrderLogistics', method: 'GET', open: async () => {}, go: page$('pages/details/express/express?id=60021') },
+  { name: 'order list', path: 'Order', method: 'GET', go: page$('pages/details/order/order?status=0') },
+  { name: 'order list, to pay', path: 'Order', method: 'GET', go: page$('pages/details/order/order?status=301') },
+  { name: 'order detail', path: 'Order', method: 'GET', go: page$('pages/details/orderDetail/orderDetail?id=60021') },
+  { name: 'parcels', path: 'OrderLogistics', method: 'GET', go: page$('pages/details/express/express?id=60021') },
   {
-    name: 'parcel history', path: 'OrderLogisticsDtl', method: 'GET', open: async () => {},
+    name: 'parcel history', path: 'OrderLogisticsDtl', method: 'GET',
     go: page$('pages/details/logistics/logistics?orderId=60021&num=SD6002110088'),
   },
-  { name: 'review centre', path: 'MyComment', method: 'GET', open: async () => {}, go: page$('pages/details/comment/comment?comment=0') },
-  { name: 'review form', path: 'Comment', method: 'PUT', open: async () => {}, go: page$('pages/details/evaluate/evaluate?id=60021') },
-  { name: 'after-sale list', path: 'OrderRefund', method: 'GET', open: async () => {}, go: page$('pages/details/afterSale/afterSale') },
-  { name: 'refund kinds', path: 'OrderRefund', method: 'PUT', open: async () => {}, go: page$('pages/details/refund/refund?id=600211') },
-  { name: 'refund form', path: 'OrderRefund', method: 'PUT', open: async () => {}, go: page$('pages/details/rApply/rApply?id=600211&type=0') },
-  { name: 'refund line choice', path: 'Refund', method: 'PUT', open: async () => {}, go: page$('pages/details/refundOrder/refundOrder?id=60021') },
+  { name: 'review centre', path: 'MyComment', method: 'GET', go: page$('pages/details/comment/comment?comment=0') },
+  { name: 'review form', path: 'Comment', method: 'PUT', go: page$('pages/details/evaluate/evaluate?id=60021') },
+  { name: 'after-sale list', path: 'OrderRefund', method: 'GET', go: page$('pages/details/afterSale/afterSale') },
+  { name: 'refund kinds', path: 'OrderRefund', method: 'PUT', go: page$('pages/details/refund/refund?id=600211') },
+  { name: 'refund form', path: 'OrderRefund', method: 'PUT', go: page$('pages/details/rApply/rApply?id=600211&type=0') },
+  { name: 'refund line choice', path: 'Refund', method: 'PUT', go: page$('pages/details/refundOrder/refundOrder?id=60021') },
   {
-    name: 'order refund form', path: 'Refund', method: 'PUT', open: async () => {},
+    name: 'order refund form', path: 'Refund', method: 'PUT',
     go: page$('pages/details/rApplyOrder/rApplyOrder?id=60021&proId=600211'),
+  },
+  {
+    // The list loads again on every show: back from the editor.
+    name: 'address list', path: 'UserAddress', method: 'GET',
+    open: async page => {
+      await openAddressBook(page)
+      await topRoute(page).getByRole('button', { name: '编辑陈小绿的地址' }).first().click()
+      await expect(topRoute(page).getByPlaceholder('请输入收件人名称')).toHaveValue('陈小绿')
+    },
+    go: async page => { await page.getByRole('banner').getByRole('button', { name: '返回' }).click() },
+  },
+  {
+    name: 'address editor', path: 'UserAddress', method: 'GET', open: openAddressBook,
+    go: async page => { await topRoute(page).getByRole('button', { name: '编辑陈小绿的地址' }).first().click() },
+    after: async page => { await expect(topRoute(page).getByPlaceholder('请输入收件人名称')).toHaveValue('') },
+  },
+  {
+    name: 'phone binding', path: 'UserBinDing', method: 'GET',
+    open: async page => {
+      await page.goto('/#/pages/details/bindPhone/bindPhone')
+      await topRoute(page).getByPlaceholder('请输入要绑定的手机号码').fill('15100000003')
+      await topRoute(page).getByPlaceholder('短信验证码').fill('123456')
+    },
+    go: async page => { await topRoute(page).getByRole('button', { name: '确认' }).click() },
+    after: async page => {
+      expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBeNull()
+      await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/bindPhone/bindPhone')
+    },
+  },
+  {
+    name: 'password login', path: 'AppLogin', method: 'POST', as: '',
+    open: async page => {
+      await page.goto('/#/pages/details/login2/login2')
+      const form = topRoute(page)
+      await form.getByPlaceholder('账号').fill(SHOPPER)
+      await form.getByPlaceholder('密码', { exact: true }).fill('Zel@2024')
+      await form.getByPlaceholder('验证码').fill('abcd')
+      const box = form.getByRole('checkbox')
+      await box.click({ position: { x: 8, y: 8 } })
+    },
+    go: async page => { await topRoute(page).getByRole('button', { name: '登录', exact: true }).click() },
+    after: async page => {
+      expect(await page.evaluate(() => [localStorage.getItem('Authorization'), localStorage.getItem('userInfo')])).toEqual([null, null])
+    },
   },
   {
     name: 'checkout', path: 'Settlement', method: 'POST', as: '13700137000',
@@ -59,14 +112,16 @@ const roads: Road[] = [
 test.describe('a wrong-shaped answer is told as a failed request, never as a fact', () => {
   for (const road of roads) {
     test(road.name, async ({ page, request }) => {
-      await logIn(page, request, road.as ?? SHOPPER)
-      await road.open(page, request)
+      const as = road.as ?? SHOPPER
+      if (as) await logIn(page, request, as)
+      await road.open?.(page)
       await failNext(request, { path: road.path, method: road.method, status: 200, body: { x: 1 } })
-      await (road.go ?? (async () => {}))(page)
+      await road.go(page)
       await expect(page.getByText(MESSAGE).first()).toBeVisible()
       const shown = await topRoute(page).innerText()
       for (const fact of FALSE_FACTS) expect(shown, `${road.name} shows ${fact}`).not.toMatch(fact)
       if (road.path === 'Settlement') await expect(topRoute(page).getByRole('button', { name: '创建订单' })).toHaveCount(0)
+      await road.after?.(page)
     })
   }
 })

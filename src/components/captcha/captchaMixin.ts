@@ -1,5 +1,7 @@
 import { defineComponent } from 'vue'
+import { reads } from '@/common/script/shapes'
 import { captchaKey, captchaPath, isCaptchaPicture } from '@/rules/login/captcha'
+import { CaptchaShape } from '@/rules/login/records'
 
 /**
  * The image captcha of a page: `AccountKey` is the key the shown picture `codeImg` was drawn under;
@@ -14,12 +16,12 @@ export const captchaMixin = defineComponent({
   },
   methods: {
     getCode(next?: () => void, key: number | string = captchaKey()): void {
-      this.$post<unknown>(captchaPath(key), {}, body => {
+      this.$post(captchaPath(key), {}, reads(CaptchaShape, body => {
         if (!isCaptchaPicture(body)) return
         this.AccountKey = key
         this.codeImg = body
         next?.()
-      })
+      }))
     },
   },
 })

@@ -27,7 +27,7 @@ afterEach(() => vi.useRealTimers())
 describe('followLoginSuccess', () => {
   it('stores the session, says so and switches to the home tab 2000 ms later', async () => {
     const { page, calls } = fakePage()
-    followLoginSuccess(page, { Mobile: '13800138000' }, header)
+    followLoginSuccess(page, { Name: 'zelvani01', Mobile: '13800138000' }, header)
     expect(calls).toEqual([['loginSet', '{"auth":"t1"}'], ['toast', '登录成功']])
     await vi.advanceTimersByTimeAsync(2000)
     expect(calls.at(-1)).toEqual(['nv', '/pages/index/index', 'switchTab'])
@@ -35,7 +35,7 @@ describe('followLoginSuccess', () => {
 
   it.each([[''], [undefined]])('sends a user whose Mobile is %j to bind a phone, and no further', async mobile => {
     const { page, calls } = fakePage()
-    followLoginSuccess(page, { Mobile: mobile }, header)
+    followLoginSuccess(page, { Name: 'wx_guest', Mobile: mobile }, header)
     await vi.advanceTimersByTimeAsync(5000)
     expect(calls).toEqual([['loginSet', '{"auth":"t1"}'], ['nv', '/pages/details/bindPhone/bindPhone'], ['toast', '登录成功']])
   })

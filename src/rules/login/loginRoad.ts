@@ -2,9 +2,13 @@ import type { ResponseHeader } from '@/shell/http'
 import type { PageHelpers } from '../../common/script/plugin'
 import type { LoginResult } from '../../common/script/session'
 import { PAGE, bindingPath } from '@/common/script/pageAddress'
+import type { Read } from '@/common/script/shapes'
+import type { LoginReplyShape, SignInReplyShape } from './records'
 
 /** A login answer's body as it arrives, before the page attaches the response header. */
-export type LoginReply = Omit<LoginResult, 'header'>
+export type LoginReply = Read<typeof LoginReplyShape>
+/** A sign-in answer's body: a login answer, or the key of an identity to bind. */
+export type SignInReply = Read<typeof SignInReplyShape>
 
 export type RoadHelpers = Pick<PageHelpers, '$loginSet' | '$nv' | '$toast'>
 
@@ -29,8 +33,8 @@ export function followLoginSuccess(page: RoadHelpers, body: LoginReply, header: 
  * After WeChat or Apple sign-in: a reply with a `key` goes to the binding page and stores nothing;
  * otherwise "登录成功", and 2000 ms later the session is stored and the page goes back.
  */
-export function followSignIn(page: RoadHelpers, body: LoginReply, header: ResponseHeader, apple: boolean): void {
-  if (body.key) return page.$nv(bindingPath(String(body.key), apple))
+export function followSignIn(page: RoadHelpers, body: SignInReply, header: ResponseHeader, apple: boolean): void {
+  if (body.key) return page.$nv(bindingPath(body.key, apple))
   const result: LoginResult = { ...body, header }
   page.$toast('登录成功', () => page.$loginSet(result, () => page.$nv(1)))
 }

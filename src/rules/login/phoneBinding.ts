@@ -24,13 +24,6 @@ export function changeProofAddress(Name: string, Mobile: string, code: string): 
   return `UserBinDing?${queryText({ Name, Mobile, code })}`
 }
 
-/** The change code in the proof step's reply (a list whose first element carries it), or "". */
-export function changeCode(reply: unknown): string {
-  const first = Array.isArray(reply) ? (reply[0] as { cb_code?: unknown } | undefined) : undefined
-  const code = first?.cb_code
-  return code === undefined || code === null ? '' : String(code)
-}
-
 /** The token a bind answer hands over in its `Authorization` header, or "" to keep the current one. */
 export function boundToken(header: ResponseHeader): string {
   const token = header.Authorization ?? header.authorization

@@ -1,10 +1,6 @@
-import * as v from 'valibot'
-import type { FastifyInstance } from 'fastify'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { buildServer } from '../../../server/index'
-import { splitPrice } from '@/common/script/splitPrice'
-import type { Shape } from '@/common/script/shapes'
+import { describe, it } from 'vitest'
 import { seedAnswersHold } from '@/test/seedAnswers'
+import { standinSteps } from '@/test/standinSteps'
 import {
   AfterSalePageShape, CentrePageShape, ExpressShape, OrderDetailShape, OrderListShape, ParcelDetailShape, PayKeyShape,
   RefundChoiceShape, RefundLineShape, RefundOrderShape, ReviewDetailShape, ReviewLinesShape, SettlementShape,
@@ -31,34 +27,14 @@ describe('the stand-in order answers', () => {
 
 /** Answers that need an earlier step of the shopper's own: a settlement key, an unpaid order, a review. */
 describe('the stand-in answers after a step of the shopper', () => {
-  let app: FastifyInstance
-  let token = ''
-  beforeAll(async () => {
-    app = await buildServer()
-    const res = await app.inject({ method: 'POST', url: '/__standin/login', payload: { mobile: as } })
-    token = (res.json() as { token: string }).token
-  })
-  afterAll(() => app.close())
-
-  const call = async (method: 'GET' | 'POST' | 'PUT', url: string, payload?: object): Promise<unknown> => {
-    const res = await app.inject({ method, url: `/api/${url}`, headers: { Authorization: token }, ...(payload ? { payload } : {}) })
-    expect(res.statusCode, res.body).toBe(200)
-    const body = res.json() as unknown
-    splitPrice(body)
-    return body
-  }
-  const holds = (shape: Shape, body: unknown) => {
-    const read = v.safeParse(shape, body)
-    expect(read.success ? [] : read.issues.map(i => `${v.getDotPath(i)}: ${i.message}`)).toEqual([])
-    return read.output
-  }
+  const { call, holds } = standinSteps({ mobile: as })
 
   it('the checkout, and the key of an unpaid order paid again', async () => {
     const param = await call('POST', 'ShoppingCart', { param: JSON.stringify([{ ProductId: 1001, Quantity: 1 }]) })
-    const settled = holds(SettlementShape, await call('POST', 'Settlement', { param })) as v.InferOutput<typeof SettlementShape>
+    const settled = holds(SettlementShape, await call('POST', 'Settlement', { param }))
     const OrderJson = JSON.stringify([{ ProductId: '1001', Quantity: '1' }])
     await call('POST', 'CreateOrder', { AddressId: String(settled.UserAddress?.Id), OrderJson })
-    const unpaid = holds(OrderListShape, await call('GET', 'Order?status=301&pageIndex=1')) as v.InferOutput<typeof OrderListShape>
+    const unpaid = holds(OrderListShape, await call('GET', 'Order?status=301&pageIndex=1'))
     const id = String(unpaid[0].OrderInfoView.Id)
     holds(PayKeyShape, await call('PUT', `Payment?orderId=${id}`, { OrderId: id }))
   })
@@ -66,7 +42,7 @@ describe('the stand-in answers after a step of the shopper', () => {
   it('a review the shopper wrote', async () => {
     const entries = [{ OrderProductId: '600211', MatchGrade: '5', Content: '很好', Images: '' }]
     await call('POST', 'Comment', { param: JSON.stringify(entries) })
-    const rows = holds(CentrePageShape, await call('GET', 'MyComment?comment=1&pageIndex=1')) as v.InferOutput<typeof CentrePageShape>
+    const rows = holds(CentrePageShape, await call('GET', 'MyComment?comment=1&pageIndex=1'))
     holds(ReviewDetailShape, await call('PUT', `MyComment?id=${rows[0].CommentId}`))
   })
 })
