@@ -42,7 +42,7 @@ describe('followLoginSuccess', () => {
   it('hands an answer without a session to the failure road the page gives, and goes nowhere', async () => {
     const { page, calls } = fakePage()
     const failed = vi.fn()
-    followLoginSuccess(page, { Mobile: '13800138000' }, {}, failed)
+    followLoginSuccess(page, { Name: 'zelvani01', Mobile: '13800138000' }, {}, failed)
     await vi.advanceTimersByTimeAsync(5000)
     expect(failed).toHaveBeenCalledOnce()
     expect(calls).toEqual([['loginSet', undefined]])
