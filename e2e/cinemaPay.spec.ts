@@ -1,5 +1,5 @@
 import { test, expect, topRoute } from './fixtures'
-import { filmOrder, logIn, openFilmPay as openPay } from './steps'
+import { callsOf, failNext, filmOrder, logIn, meetPayFault, openFilmPay as openPay, PAY_FAULTS, tapTwiceInOneFrame } from './steps'
 
 test('a seat order paid part by the balance and the rest through the WeChat Pay sheet ends on the film orders', async ({ page, request }) => {
   const token = await logIn(page, request)
@@ -75,3 +75,34 @@ test('the checkstand pays with time cards alone, and sends a rest after a points
   await expect(topRoute(page)).toHaveAttribute('data-route', 'cineplex/order/pay/pay')
   await expect(topRoute(page).getByTestId('pay-amount')).toHaveText('76点')
 })
+
+for (const { name, fault, booked } of PAY_FAULTS) {
+  test(`time cards that cover the order, meeting ${name}, pay once or stay chosen for the next try`, async ({ page, request }) => {
+    const token = await logIn(page, request)
+    const key = await filmOrder(request, token, ['6-5', '6-6'])
+    await openPay(page, key, 2)
+    const pay = topRoute(page)
+    await pay.getByText('卡券支付').click()
+    await pay.getByRole('dialog', { name: '次卡' }).getByRole('checkbox', { name: '卡号ZV82000001' }).check()
+    await pay.getByRole('dialog', { name: '次卡' }).getByRole('button', { name: '确定' }).click()
+    await failNext(request, { path: '/api/FilmPayment', method: 'POST', ...fault })
+    const confirm = async () => {
+      await tapTwiceInOneFrame(pay.getByRole('button', { name: '确认支付' }))
+      await page.getByRole('dialog').filter({ hasText: '是否确认立即支付?' }).getByRole('button', { name: '确定' }).click()
+    }
+    await confirm()
+    await meetPayFault(page, fault)
+    expect(await callsOf(request, 'POST', '/api/FilmPayment')).toBe(1)
+    if (!booked) {
+      await expect(page.locator('.zv-toast')).toBeHidden()
+      await expect(pay.getByTestId('pay-amount')).toHaveText('0点')
+      await expect(pay.getByRole('checkbox', { name: /卡券支付/ })).toBeChecked()
+      await confirm()
+    }
+    await expect(page.getByText('支付成功', { exact: true })).toBeVisible()
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'cineplex/order/order/order')
+    const view = await (await request.get(`/api/FilmPayment?orderkey=${key}`, { headers: { Authorization: token } })).json()
+    expect(view).toEqual({ IsPaid: 1 })
+    expect(await callsOf(request, 'POST', '/api/FilmPayment')).toBe(booked ? 1 : 2)
+  })
+}

@@ -1,12 +1,9 @@
 import type { APIRequestContext, Frame, Locator, Page } from '@playwright/test'
 import { expect, test, topRoute } from './fixtures'
-import { failNext, logIn, lostConnectionDialog, openNearestKfcMenu, requestLog } from './steps'
+import { failNext, logIn, lostConnectionDialog, openNearestKfcMenu, requestLog, tapTwiceInOneFrame } from './steps'
 
 const DEMO = '13700137000'
 const route = (page: Page, path: string) => expect(topRoute(page)).toHaveAttribute('data-route', path)
-
-/** Two taps inside one task: the second lands before the first one's mask can be drawn. */
-const tapTwiceInOneFrame = (button: Locator) => button.evaluate((el: HTMLElement) => { el.click(); el.click() })
 
 /** The calls of one creation endpoint, and the keys they carried. */
 async function creations(request: APIRequestContext, path: string): Promise<(string | undefined)[]> {

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Frame, Page } from '@playwright/test'
 import { expect, test, topRoute } from './fixtures'
-import { logIn, openProduct } from './steps'
+import { callsOf, failNext, logIn, meetPayFault, openProduct, PAY_FAULTS, tapTwiceInOneFrame } from './steps'
 
 const DEMO = '13700137000'
 
@@ -69,6 +69,9 @@ test('a WeChat Pay payment with a draw waiting opens the wheel with the header r
 
   await topRoute(page).getByRole('button', { name: '立即支付' }).click()
   await page.getByRole('dialog').filter({ hasText: '模拟支付' }).getByRole('button', { name: '确认支付' }).click()
+  // The draw's question leaves the success in view.
+  await expect(page.getByRole('alert')).toHaveText('支付成功')
+  await expect(page.getByText('加载中')).toBeHidden()
   await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/turntable/turntable')
   const query = await wheelQuery(page)
   expect(JSON.parse(query.header)).toMatchObject({ Authorization: token })
@@ -76,3 +79,32 @@ test('a WeChat Pay payment with a draw waiting opens the wheel with the header r
   expect(query.platform).toBe('app')
   expect((await payViewOf(request, token, key)).IsPaid).toBe(1)
 })
+
+for (const { name, fault, booked } of PAY_FAULTS) {
+  test(`a password payment meeting ${name} is paid once, or stays payable with the card still chosen`, async ({ page, request }) => {
+    const token = await logIn(page, request)
+    const key = await buyNow(page, 1018)
+    const pay = topRoute(page)
+    await pay.getByRole('button', { name: /购物卡 1001/ }).click()
+    await pay.getByRole('dialog').getByText(/购物卡 1002/).click()
+    await pay.getByRole('button', { name: '确认' }).click()
+    await pay.getByRole('checkbox', { name: '使用购物卡' }).click()
+    const field = pay.getByPlaceholder('请输入支付密码')
+    await field.fill('123456')
+    await failNext(request, { path: '/api/Payment', method: 'POST', ...fault })
+    await tapTwiceInOneFrame(pay.getByRole('button', { name: '支付', exact: true }))
+    await meetPayFault(page, fault)
+    expect(await callsOf(request, 'POST', '/api/Payment')).toBe(1)
+    if (!booked) {
+      await expect(page.locator('.zv-toast')).toBeHidden()
+      expect(await payViewOf(request, token, key)).not.toHaveProperty('IsPaid')
+      await expect(pay.getByRole('checkbox', { name: '使用购物卡' })).toBeChecked()
+      await expect(field).toHaveValue('123456')
+      await pay.getByRole('button', { name: '支付', exact: true }).click()
+    }
+    await expect(page.getByText('支付成功')).toBeVisible()
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/order/order')
+    expect((await payViewOf(request, token, key)).IsPaid).toBe(1)
+    expect(await callsOf(request, 'POST', '/api/Payment')).toBe(booked ? 1 : 2)
+  })
+}

@@ -1,6 +1,6 @@
-import type { Frame, Page } from '@playwright/test'
+import type { APIRequestContext, Frame, Page } from '@playwright/test'
 import { expect, test, topRoute } from './fixtures'
-import { logIn } from './steps'
+import { callsOf, failNext, logIn, meetPayFault, PAY_FAULTS, tapTwiceInOneFrame } from './steps'
 
 const HOST = 'pages/other/webview/platform'
 
@@ -96,3 +96,64 @@ test('a message naming another platform\'s page, and one from another host, open
   await refusedAgain
   await expect(topRoute(page)).toHaveAttribute('data-route', HOST)
 })
+
+/** The platform pay roads' faults: the pay request fails or drops before it books; the sheet's booking is made and its answer lost. */
+const SHEET_FAULTS = [
+  { ...PAY_FAULTS[0], path: '' },
+  { ...PAY_FAULTS[1], path: '' },
+  { ...PAY_FAULTS[2], path: '/__standin/pay/confirm' },
+] as const
+
+/** From the home icon of a platform to its order's pay page. */
+async function openPlatformPay(page: Page, icon: string): Promise<void> {
+  await page.goto('/')
+  await topRoute(page).getByTestId('activity-popup').getByLabel('关闭').click()
+  await page.getByText(icon, { exact: true }).click()
+  await (await platformFrame(page)).getByRole('button', { name: '按订单号支付' }).click()
+}
+
+/** Pays through the sheet with the fault on the way; a page left payable keeps the choice (`kept`) and pays again. */
+async function payMeeting(page: Page, request: APIRequestContext, endpoint: string, row: (typeof SHEET_FAULTS)[number], button: string, kept: () => Promise<void>) {
+  await failNext(request, { path: row.path || endpoint, method: 'POST', ...row.fault })
+  await tapTwiceInOneFrame(topRoute(page).getByRole('button', { name: button }))
+  const sheet = page.getByRole('dialog', { name: '模拟支付' })
+  if (row.path) await sheet.getByRole('button', { name: '确认支付' }).click()
+  await meetPayFault(page, row.fault)
+  expect(await callsOf(request, 'POST', endpoint)).toBe(1)
+  if (!row.booked) {
+    await expect(page.locator('.zv-toast')).toBeHidden()
+    await kept()
+    await topRoute(page).getByRole('button', { name: button }).click()
+    await sheet.getByRole('button', { name: '确认支付' }).click()
+  }
+  await expect(page.getByRole('alert')).toHaveText('支付成功')
+  const list = await platformFrame(page)
+  await expect(list.locator('#orders li')).toContainText('已支付')
+  expect(await callsOf(request, 'POST', endpoint)).toBe(row.booked ? 1 : 2)
+}
+
+for (const row of SHEET_FAULTS) {
+  test(`a cake order paid through the sheet meeting ${row.name} is paid once, or stays payable with the offsets and method kept`, async ({ page, request, expected }) => {
+    expected.consoleErrors(/requestPayment:fail/)
+    await logIn(page, request)
+    await openPlatformPay(page, '蛋糕甜点')
+    const pay = topRoute(page)
+    await pay.getByRole('checkbox', { name: '使用购物卡' }).check()
+    await pay.getByRole('button', { name: /支付方式/ }).click()
+    await pay.getByRole('dialog').getByText('支付宝').click()
+    await pay.getByRole('button', { name: '确认' }).click()
+    await payMeeting(page, request, '/api/CakeUnclePayment', row, '立即支付', async () => {
+      await expect(pay.getByRole('checkbox', { name: '使用购物卡' })).toBeChecked()
+      await expect(pay.getByRole('button', { name: /支付方式/ })).toContainText('支付宝')
+    })
+  })
+
+  test(`a life order paid by balance and the sheet meeting ${row.name} is paid once, or stays payable and mixed`, async ({ page, request, expected }) => {
+    expected.consoleErrors(/requestPayment:fail/)
+    await logIn(page, request)
+    await openPlatformPay(page, '生活缴费')
+    await payMeeting(page, request, '/api/LLPayment', row, '还需补差31.5', async () => {
+      await expect(topRoute(page).getByRole('button', { pressed: true })).toHaveCount(2)
+    })
+  })
+}

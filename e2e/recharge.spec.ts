@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test, topRoute } from './fixtures'
-import { failNext, logIn, requestLog } from './steps'
+import { callsOf, failNext, logIn, meetPayFault, PAY_FAULTS, requestLog, tapTwiceInOneFrame } from './steps'
 
 const toast = (page: Page) => page.getByRole('alert')
 
@@ -112,3 +112,32 @@ test('a short card and the rest by Alipay in the payment sheet; the hostile desc
   await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/order/order')
   expect(await payState(request, token, key)).toEqual({ IsPaid: 1 })
 })
+
+// The server error is the failed first try above.
+for (const { name, fault, booked } of PAY_FAULTS.filter(f => !('status' in f.fault))) {
+  test(`covering cards meeting ${name} pay once, or stay chosen for the next try`, async ({ page, request }) => {
+    const token = await logIn(page, request)
+    await openRecharge(page, 'QQ音乐', '豪华绿钻月卡')
+    const key = await order(page, '10001')
+    await useCards(page, ['ZV81000001', 'ZV81000002'])
+    await topRoute(page).getByRole('button', { name: '确定' }).click()
+    const confirm = async () => {
+      await tapTwiceInOneFrame(topRoute(page).getByRole('button', { name: '确认支付' }))
+      await page.getByRole('dialog').filter({ hasText: '是否确认立即支付?' }).getByRole('button', { name: '确定' }).click()
+    }
+    await failNext(request, { path: '/api/Payment', method: 'POST', ...fault })
+    await confirm()
+    await meetPayFault(page, fault)
+    expect(await callsOf(request, 'POST', '/api/Payment')).toBe(1)
+    if (!booked) {
+      await expect(page.locator('.zv-toast')).toBeHidden()
+      await expect(topRoute(page).getByTestId('pay-amount')).toHaveText('0点')
+      await expect(topRoute(page).getByText('已使用卡券')).toBeVisible()
+      await confirm()
+    }
+    await expect(toast(page)).toHaveText('支付成功')
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/order/order')
+    expect(await payState(request, token, key)).toEqual({ IsPaid: 1 })
+    expect(await callsOf(request, 'POST', '/api/Payment')).toBe(booked ? 1 : 2)
+  })
+}

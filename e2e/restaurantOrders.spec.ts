@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
-import { failNext, logIn } from './steps'
+import { callsOf, failNext, logIn, meetPayFault, openNearestKfcMenu, PAY_FAULTS, tapTwiceInOneFrame } from './steps'
 
 const route = (page: Page, path: string) => expect(topRoute(page)).toHaveAttribute('data-route', path)
 const toast = (page: Page, text: string) => expect(page.getByText(text, { exact: true })).toBeVisible()
@@ -146,3 +146,40 @@ test('an unpaid order\'s detail counts down, cancels after asking, and an expire
   await page.clock.runFor(2000)
   await route(page, 'pages/kfc_nx/order/order')
 })
+
+/** A KFC pick-up order of two egg tarts, created through the menu and the confirmation; ends on its payment page. */
+async function kfcOrderToPay(page: Page): Promise<void> {
+  await openNearestKfcMenu(page)
+  await addToMeal(page, '葡式蛋挞', 2)
+  await topRoute(page).getByRole('button', { name: '选好了' }).click()
+  await route(page, 'pages/kfc_nx/order/confirm_order')
+  await topRoute(page).getByPlaceholder('请留手机方便客服沟通出餐情况').fill('13800138000')
+  await topRoute(page).getByRole('button', { name: '提交订单' }).click()
+  await route(page, 'pages/kfc_nx/order/payment')
+}
+
+for (const { name, fault, booked } of PAY_FAULTS) {
+  test(`a balance payment meeting ${name} is paid once, or stays payable by balance`, async ({ page, request }) => {
+    await logIn(page, request)
+    await kfcOrderToPay(page)
+    const pay = topRoute(page)
+    const payByPassword = async () => {
+      await tapTwiceInOneFrame(pay.getByRole('button', { name: '确认支付' }))
+      const keyboard = page.getByRole('dialog', { name: '请输入支付密码' })
+      for (const d of '123456') await keyboard.locator(`[data-key="${d}"]`).click()
+    }
+    await pay.getByRole('button', { name: /余额支付/ }).click()
+    await failNext(request, { path: '/api/JCPayment', method: 'POST', ...fault })
+    await payByPassword()
+    await meetPayFault(page, fault)
+    expect(await callsOf(request, 'POST', '/api/JCPayment')).toBe(1)
+    if (!booked) {
+      await expect(page.locator('.zv-toast')).toBeHidden()
+      await expect(pay.getByRole('button', { name: /余额支付/ })).toHaveAttribute('aria-pressed', 'true')
+      await payByPassword()
+    }
+    await toast(page, '支付成功')
+    await route(page, 'pages/kfc_nx/order/order')
+    expect(await callsOf(request, 'POST', '/api/JCPayment')).toBe(booked ? 1 : 2)
+  })
+}

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect, topRoute } from './fixtures'
 
 /** The install stamp in storage `PUSHTIME` that makes the launch keep storage. */
@@ -189,4 +189,29 @@ export async function openNearestKfcMenu(page: Page): Promise<void> {
   await topRoute(page).getByTestId('store-row').first().click()
   await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/kfc_nx/store/menu')
   await expect(topRoute(page).getByText('营业中')).toBeVisible()
+}
+
+/** A pay request's faults: the shop fails it, the connection drops before it arrives, or the shop books it and the answer is lost. */
+export const PAY_FAULTS = [
+  { name: 'a server error', fault: { status: 500 }, booked: false },
+  { name: 'a dropped connection', fault: { drop: true }, booked: false },
+  { name: 'an answer lost after the booking', fault: { lose: true }, booked: true },
+] as const
+
+export type PayFault = (typeof PAY_FAULTS)[number]['fault']
+
+/** What the shopper is shown of a pay request's fault, dismissed where it asks to be. */
+export async function meetPayFault(page: Page, fault: PayFault): Promise<void> {
+  if ('status' in fault) return expect(page.getByRole('alert')).toBeVisible()
+  const dialog = lostConnectionDialog(page)
+  await expect(dialog).toBeVisible()
+  await dialog.getByRole('button', { name: '确定' }).click()
+}
+
+/** Two taps inside one task: the second lands before the first one's mask can be drawn. */
+export const tapTwiceInOneFrame = (button: Locator) => button.evaluate((el: HTMLElement) => { el.click(); el.click() })
+
+/** The calls of an endpoint by one method in the request log. */
+export async function callsOf(request: APIRequestContext, method: string, path: string): Promise<number> {
+  return (await requestLog(request)).filter(c => c.method === method && c.path === path).length
 }

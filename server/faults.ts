@@ -58,7 +58,8 @@ function sendFault(reply: FastifyReply, fault: Fault): FastifyReply {
 }
 
 async function applyFault(req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
-  if (req.url.startsWith('/__standin/')) return undefined
+  // The controls never fault; the payment sheet's booking does, as the provider's answer can be lost too.
+  if (req.url.startsWith('/__standin/') && !req.url.startsWith('/__standin/pay/')) return undefined
   const fault = takeFault(req)
   if (!fault) return undefined
   if (fault.delay) await wait(reply, fault.delay)

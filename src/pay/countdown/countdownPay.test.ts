@@ -45,7 +45,8 @@ function payPage(options: Options, view: Record<string, unknown>, answer: Answer
       plugins: [{ install: installHookMerging }],
       mocks: {
         $get: request('GET'), $put: request('PUT'), $post: request('POST'),
-        $toast: (t: string) => toasts.push(t), $nv: (...a: unknown[]) => nv.push(a), $confirm: (_t: string, yes: () => void) => yes(),
+        $toast: (t: string) => toasts.push(t), $nv: (...a: unknown[]) => nv.push(a),
+        $confirm: (t: string, yes: () => void) => { toasts.push(t); yes() },
       },
     },
   })
@@ -85,7 +86,7 @@ describe('cards summed on the page', () => {
     p.vm.closeSheet()
     p.vm.submit()
     expect(p.posted()).toEqual([{ Id: 'K1', Payment: 6, Platform: 'nativeapp', CartAmount: 0, OpenId: '', CardIds: '1,2', WxCode: '' }])
-    expect(p.toasts).toEqual(['支付成功'])
+    expect(p.toasts).toEqual(['是否确认立即支付?', '支付成功'])
     await vi.advanceTimersByTimeAsync(2000)
     expect(p.nv).toEqual([['/pages/details/order/order', 'reLaunch']])
   })
@@ -148,6 +149,16 @@ describe('balance', () => {
 
 describe('one payment per intent', () => {
   const short = { TotalAmount: 100, CardMoney: 30, Countdown: 900 }
+
+  it('a second tap on covering cards asks no second confirmation', () => {
+    const p = payPage(RECHARGE, { FilmCardList: [card(1, 60)], Countdown: 900 }, (m) => (m === 'POST' ? { held: true } : undefined))
+    p.open()
+    p.vm.cardsChange(['1'])
+    p.vm.closeSheet()
+    p.vm.submit()
+    p.vm.submit()
+    expect([p.toasts, p.posted().length]).toEqual([['是否确认立即支付?'], 1])
+  })
 
   it('a second tap while the pay request runs starts nothing', () => {
     const p = payPage(RECHARGE, short, (m) => (m === 'POST' ? { held: true } : undefined))

@@ -178,16 +178,18 @@ export function countdownPayPage(options: CountdownPayOptions, choice: PayChoice
       submit(): void {
         if (!this.view) return
         const road = choiceOf(this).payRoad()
+        if (road === 'password') return void this.keyboardCalls++
+        // Taken before the confirmation, so a second tap cannot stack a second one.
+        if (!this.paying.begin()) return
         if (road === 'outside') return this.pay()
-        if (road === 'confirm') return this.$confirm('是否确认立即支付?', () => this.pay())
-        this.keyboardCalls++
+        this.$confirm('是否确认立即支付?', () => this.pay(), () => this.paying.done())
       },
       /** The six digits of the pay keyboard; kept nowhere but in the request body. */
       payWithPassword(password: string): void {
-        this.pay(password)
+        if (this.paying.begin()) this.pay(password)
       },
+      /** The pay request, once the step is taken. */
       pay(password?: string): void {
-        if (!this.paying.begin()) return
         const chosen = choiceOf(this)
         const body: PayRequestBase = {
           Id: options.sendId === 'key' ? this.orderkey : this.view?.OrderId,
