@@ -87,6 +87,9 @@ test('the profile keeps a new avatar through a failed save, then saves it with t
   await expect(toast(page, '保存成功')).toBeVisible()
   const saved = (await requestLog(request)).filter(c => c.method === 'POST' && c.path === '/api/UserInfo').at(-1)
   expect(saved?.body).toEqual({ NickName: '小绿同学', Gender: 2, Email: 'xiaolv@example.com', Avatar: avatar })
+  // The toast's back from the profile, opened alone, relaunches the home.
+  await page.clock.runFor(2000)
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/index/index')
 
   await page.goto('/#/cineplex/user/setting/setting')
   const settings = topRoute(page)
