@@ -8,7 +8,6 @@ import { bus, createEventChannel } from '@/shell/device/events'
 import { report } from '@/shell/guard'
 import { runtime } from '@/shell/runtime'
 import { store } from '@/store'
-import { globalComponents } from '@/common/components'
 import pageMixin from '@/common/mixins/pageMixin'
 import share from '@/common/mixins/share'
 import { framePlugin } from '@/common/script/plugin'
@@ -21,7 +20,7 @@ import { confirmPaymentsWithShop } from '@/common/script/standInPayment'
 import { seedHeader } from '@/common/script/header'
 import { domainOf, globalData } from '@/config/globalData'
 import { getApp, launchApp } from '@/app'
-import { groupLoaders, idle, mainPages, preload } from '@/pages'
+import { idle, lazyGroups, mainPages, preload } from '@/pages'
 import { routeTable } from '@/routes'
 
 /** Merged into every page, in this order, before the page's own mixins. */
@@ -43,7 +42,10 @@ installHookMerging(app)
 app.config.errorHandler = (error, _vm, info) => report(error, info)
 app.use(framePlugin)
 app.use(store)
-for (const [name, component] of Object.entries(globalComponents)) app.component(name, component)
+// The components lazy pages place by tag name come with the first lazy page.
+const groupLoaders = lazyGroups(components => {
+  for (const [name, component] of Object.entries(components)) app.component(name, component)
+})
 setGlobalPageMixins(globalPageMixins)
 seedHeader()
 confirmPaymentsWithShop()

@@ -1,5 +1,8 @@
 import type { PageSource } from '@/shell/host/pageTable'
 
+export { globalComponents } from '@/common/components'
+export { routeStyles } from '@/routeStyles'
+
 /** The lazy groups' loaders: each group loads as one chunk the first time one of its pages opens. */
 export const groupLoaders: PageSource['groupLoaders'] = {
   'pages/category': () => import('@/pages/category/category.vue').then(m => ({ 'pages/category/category': m.default })),

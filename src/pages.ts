@@ -1,5 +1,6 @@
+import type { Component } from 'vue'
 import type { PageSource, PageTable } from '@/shell/host/pageTable'
-import { groupOf, routes } from '@/routes'
+import { groupOf, routes, setRouteStyles } from '@/routes'
 import pages_index_index from '@/pages/index/index.vue'
 
 /** Pages of the entry bundle: the home tab only; the pages it leads to follow while idle. */
@@ -7,15 +8,27 @@ export const mainPages: PageTable = {
   'pages/index/index': pages_index_index,
 }
 
-// The loaders' table (it names every chunk's files) is a chunk of its own, fetched with the first lazy page.
-const table = () => import('@/pageLoaders').then(m => m.groupLoaders)
-
-/** The lazy groups: each loads as one chunk the first time one of its pages opens. */
-export const groupLoaders: PageSource['groupLoaders'] = Object.fromEntries(
-  [...new Set(routes.map(route => groupOf(route.path)))]
-    .filter(group => group !== 'main')
-    .map(group => [group, () => table().then(loaders => loaders[group]())]),
-)
+/**
+ * The lazy groups: each loads as one chunk the first time one of its pages opens. The loaders' table (it names
+ * every chunk's files) comes as a chunk of its own with the first of them, and with it the lazy pages' looks and
+ * the components every lazy page may place by tag name, handed to `register` once, before any lazy page is drawn.
+ */
+export function lazyGroups(register: (components: Record<string, Component>) => void): PageSource['groupLoaders'] {
+  let table: Promise<PageSource['groupLoaders']> | undefined
+  const loaders = () => (table ??= import('@/pageLoaders').then(m => {
+    setRouteStyles(m.routeStyles)
+    register(m.globalComponents)
+    return m.groupLoaders
+  }, error => {
+    table = undefined
+    throw error
+  }))
+  return Object.fromEntries(
+    [...new Set(routes.map(route => groupOf(route.path)))]
+      .filter(group => group !== 'main')
+      .map(group => [group, () => loaders().then(all => all[group]())]),
+  )
+}
 
 /** The login page warms the portal group, where its web-version roads lead. */
 export const preload: PageSource['preload'] = { 'pages/details/login/login': ['h5pages'] }

@@ -4,5 +4,5 @@ import skeleton from './skeleton/skeleton.vue'
 import navigate from './navigate/navigate.vue'
 import nv from './nv/nv.vue'
 
-/** Components usable on every page without registration, by tag name. */
+/** Components usable on every lazily loaded page without registration, by tag name. */
 export const globalComponents: Record<string, Component> = { common, skeleton, navigate, nv }

@@ -3,7 +3,7 @@ import { codeOf, type ArgsErr } from './failure'
 import { host } from './frameHost'
 import { $nv, homePath } from './router'
 import { $loginSet } from './session'
-import { PAGE } from './pageAddress'
+import { PAGE } from './pagePaths'
 
 const STEP_DELAY = 2000
 

@@ -1,25 +1,19 @@
+import { PAGE as ENTRY_PAGE, pageAddress, queryText } from './pagePaths'
+
+export * from './pagePaths'
+
 /** Page paths by name, with the leading "/" that `$nv` expects. */
 export const PAGE = {
-  home: '/pages/index/index',
+  ...ENTRY_PAGE,
   category: '/pages/category/category',
-  cartTab: '/pages/shoppingCart/sc',
-  contact: '/pages/contact/contact',
   login: '/pages/details/login/login',
-  login2: '/pages/details/login2/login2',
   register: '/pages/details/register/register',
   forget: '/pages/details/forget/forget',
   bindPhone: '/pages/details/bindPhone/bindPhone',
   binding: '/pages/details/binding/binding',
-  product: '/pages/details/product/product',
   reviews: '/pages/details/proEvaluation/proEvaluation',
   checkout: '/pages/details/confirmOrder/confirmOrder',
   filtrate: '/pages/details/filtrate/filtrate',
-  search: '/pages/details/search/search',
-  address: '/pages/details/address/address',
-  investigation: '/pages/details/Investigation/Investigation',
-  webview: '/pages/details/webview/webview',
-  platform: '/pages/other/webview/platform',
-  cinema: '/cineplex/tabbar/tabbar',
   cinemaEntry: '/cineplex/scanenter/scanenter',
   cinemaCity: '/cineplex/other/selectAddress/selectAddress',
   filmDetail: '/cineplex/movie/detail/detail',
@@ -101,25 +95,6 @@ export const SHOP_WEB_PAGE = {
 
 export type PagePath = (typeof PAGE)[keyof typeof PAGE]
 
-/** Query values; an absent (undefined or null) value leaves its key out. */
-export type PageQueryValues = Record<string, string | number | boolean | undefined | null>
-
-/** A query text, each key and value percent-encoded once; "" without values. */
-export function queryText(query: PageQueryValues): string {
-  return Object.entries(query)
-    .filter(([, v]) => v !== undefined && v !== null)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
-    .join('&')
-}
-
-/** A page path with its query, each key and value percent-encoded once. */
-export function pageAddress(path: string, query: PageQueryValues = {}): string {
-  const text = queryText(query)
-  return text ? `${path}?${text}` : path
-}
-
-export const productPath = (id: number | string): string => pageAddress(PAGE.product, { id })
-
 export const reviewsPath = (id: number | string): string => pageAddress(PAGE.reviews, { id })
 
 /** The checkout for the key the cart answer returned. */
@@ -132,9 +107,6 @@ export function loginPath(page: typeof PAGE.login | typeof PAGE.login2, fromWebv
 
 /** The password page: 1 a forgotten login password, 2 a change of it, 3 the pay password. */
 export const forgetPath = (type: 1 | 2 | 3): string => pageAddress(PAGE.forget, { type })
-
-/** The address list as a chooser. */
-export const addressChoicePath = (): string => pageAddress(PAGE.address, { id: true })
 
 /** The second step of a change of phone carries the change code; without one it binds a first phone. */
 export const bindPhonePath = (cbCode?: string): string => pageAddress(PAGE.bindPhone, { cb_code: cbCode || undefined })
@@ -157,22 +129,6 @@ export const rechargePayPath = (orderkey: string): string => pageAddress(PAGE.re
 
 /** The products of one recharge category. */
 export const rechargeDetailPath = (CategoryId: number | string, Name: string): string => pageAddress(PAGE.rechargeDetail, { CategoryId, Name })
-
-export interface PlatformOptions {
-  path?: string
-  title?: string
-}
-
-/**
- * The platform host for a platform word: the path's own query keys become keys of the host's query
- * beside `path`, as the host reads them (`id`); they are passed as given, already encoded.
- */
-export function platformPath(type: string, { path, title }: PlatformOptions = {}): string {
-  const at = path ? path.indexOf('?') : -1
-  const route = at < 0 ? path : path?.slice(0, at)
-  const parts = [queryText({ type, path: route || undefined }), at < 0 ? '' : path?.slice(at + 1), queryText({ title: title || undefined })]
-  return `${PAGE.platform}?${parts.filter(Boolean).join('&')}`
-}
 
 export const filmDetailPath = (id: number | string): string => pageAddress(PAGE.filmDetail, { id })
 

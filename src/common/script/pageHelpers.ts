@@ -3,7 +3,7 @@ import { storage } from '@/shell/storage'
 import { $nv } from './router'
 import { $isLogin } from './session'
 import { KEY } from './storageKeys'
-import { platformPath, type PlatformOptions } from './pageAddress'
+import { platformPath, type PlatformOptions } from './pagePaths'
 
 const DESIGN_WIDTH = 750
 const FORM_ID_LIMIT = 30

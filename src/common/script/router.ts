@@ -2,7 +2,7 @@ import { globalData } from '@/config/globalData'
 import { commonConfig } from './commonConfig'
 import { $toast } from './dialogs'
 import { host, type OpenOptions } from './frameHost'
-import { PAGE } from './pageAddress'
+import { PAGE } from './pagePaths'
 
 export type NvTarget = string | number | OpenOptions | null | undefined
 export type NvEvents = OpenOptions['events']

@@ -6,7 +6,7 @@ import { AddressListShape } from '@/rules/address/records'
 import { reads } from '@/common/script/shapes'
 import { LOGIN_PAGE } from '@/rules/home/homeLinks'
 import { KEY } from '@/common/script/storageKeys'
-import { addressChoicePath } from '@/common/script/pageAddress'
+import { addressChoicePath } from '@/common/script/pagePaths'
 
 const token = (): unknown => storage.get(KEY.Authorization)
 

@@ -1,4 +1,4 @@
-import { PAGE } from '@/common/script/pageAddress'
+import { PAGE } from '@/common/script/pagePaths'
 /** What a tapped home item carries: its address, an optional type word and an optional tag. */
 export interface HomeLink {
   url?: string
