@@ -1,7 +1,7 @@
 import { defineComponent } from 'vue'
 import type { FilmOrderRow } from '@/rules/cinema/records'
 import { filmPayPath, PAGE } from '@/common/script/pageAddress'
-import { cinemaOnlySession } from '@/common/script/sessionFlags'
+import { cinemaOnlySession } from '@/cineplex/common/sessionFlags'
 
 /** What the film order list and detail both do with an unpaid order, and where their back button goes. */
 export default defineComponent({

@@ -1,7 +1,7 @@
 import { globalData } from '@/config/globalData'
 import { storage } from '@/shell/storage'
-import { header } from './header'
-import { KEY } from './storageKeys'
+import { header } from '@/common/script/header'
+import { KEY } from '@/common/script/storageKeys'
 
 /** The cinema's brand when it runs on its own. */
 export const CINEMA_BRAND = 'Lorvex'

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { storage } from '@/shell/storage'
-import { header } from './header'
+import { header } from '@/common/script/header'
 import { cinemaOnlySession, cinemaTabCreated, cinemaWindowTitle, enterCinema } from './sessionFlags'
 
 const FLAGS = ['Authorization', 'movieSession', 'movieFlag', 'shops'] as const
