@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { storage } from '@/shell/storage'
-import { activeOf, readCityHistory, rememberCity, withCity, type PickedCity } from './cityChoice'
+import { activeOf, cityHistoryOf, withCity, type PickedCity } from './cityChoice'
 
 const city = (Id: number | string, CityName = `c${Id}`): PickedCity => ({ Id, ParentId: 19, CityName })
 const six = [6, 5, 4, 3, 2, 1].map(n => city(n))
@@ -15,16 +14,12 @@ describe('withCity', () => {
   })
 })
 
-it.each([['a record', { a: 1 }], ['a text', 'x'], ['nothing', undefined]])('reads %s in storage as no history', (_, stored) => {
-  storage.set('historyCitys', stored)
-  expect(readCityHistory()).toEqual([])
+it.each([['a record', { a: 1 }], ['a text', 'x'], ['nothing', '']])('reads %s as stored as no history', (_, stored) => {
+  expect(cityHistoryOf(stored)).toEqual([])
 })
 
-it('keeps the history in storage across choices', () => {
-  storage.remove('historyCitys')
-  rememberCity(city(1607, '深圳市'))
-  rememberCity(city(1601, '广州市'))
-  expect(readCityHistory().map(c => c.CityName)).toEqual(['广州市', '深圳市'])
+it('reads only the records of a stored list', () => {
+  expect(cityHistoryOf([city(1601, '广州市'), null, 'x', city(1607, '深圳市')]).map(c => c.CityName)).toEqual(['广州市', '深圳市'])
 })
 
 describe('activeOf', () => {

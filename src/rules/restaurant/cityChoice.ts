@@ -1,6 +1,3 @@
-import { KEY } from '@/common/script/storageKeys'
-import { storage } from '@/shell/storage'
-
 export const HISTORY_SIZE = 6
 
 /** A city as the picker reports it: a `CommonArea` city, or the located entry (no `Id`). */
@@ -23,9 +20,8 @@ export interface ActiveCity {
 
 const MUNICIPALITIES = ['1', '2', '3', '4']
 
-/** The stored history; anything but a list reads as empty. */
-export function readCityHistory(): PickedCity[] {
-  const stored = storage.get(KEY.historyCitys)
+/** The history as it was stored; anything but a list reads as empty, and only its records count. */
+export function cityHistoryOf(stored: unknown): PickedCity[] {
   return Array.isArray(stored) ? (stored as PickedCity[]).filter(c => typeof c === 'object' && c !== null) : []
 }
 
@@ -34,12 +30,6 @@ export function withCity(list: readonly PickedCity[], city: PickedCity): PickedC
   const at = list.findIndex(c => c.Id === city.Id)
   const rest = at >= 0 ? list.filter((_, i) => i !== at) : list.slice(0, HISTORY_SIZE - 1)
   return [city, ...rest].slice(0, HISTORY_SIZE)
-}
-
-export function rememberCity(city: PickedCity): PickedCity[] {
-  const list = withCity(readCityHistory(), city)
-  storage.set(KEY.historyCitys, list)
-  return list
 }
 
 /** The entry a chosen city becomes: a municipality is its own province, with city 0. */
