@@ -51,7 +51,7 @@ describe('film pages and show times', () => {
 
   it('answers a film page, and refuses an unknown film', async () => {
     expect((await call('PUT', '/api/Film', { id: 201 })).body).toMatchObject({ Type: 2, has_schedule: 1 })
-    expect((await call('PUT', '/api/Film', { id: 999 })).body.Code).toBeTruthy()
+    expect((await call('PUT', '/api/Film', { id: 999 })).body).toMatchObject({ Code: 1, Message: '影片不存在' })
   })
 
   it('pages the film search with the page and totalpage headers', async () => {
@@ -91,10 +91,10 @@ describe('seat reservations', () => {
     const free = [`${SHOW}:5-5`, `${SHOW}:5-6`]
     const mine = (await post(app, '/api/FilmSettlement', settle(free), me)).json()
     expect(mine.SeatId).toEqual(free)
-    expect((await post(app, '/api/FilmSettlement', settle([free[0]]), other)).json().Code).toBeTruthy()
+    expect((await post(app, '/api/FilmSettlement', settle([free[0]]), other)).json()).toMatchObject({ Code: 1, Message: '座位已被他人锁定，请重新选择' })
     const key = (await post(app, '/api/FilmCreateOrder', { param: mine.param, Channel: 169 }, me)).json()
     expect(key).toMatch(/^[0-9a-f]{24}$/)
-    expect((await post(app, '/api/FilmCreateOrder', { param: mine.param, Channel: 169 }, me)).json().Code).toBeTruthy()
+    expect((await post(app, '/api/FilmCreateOrder', { param: mine.param, Channel: 169 }, me)).json()).toMatchObject({ Code: 1, Message: '订单信息已失效，请重新选座' })
     const seats = (await post(app, '/api/Film', { showId: SHOW })).json().Seats.List
     expect(seats.filter((s: { SeatId: string; Status: number }) => free.includes(s.SeatId) && s.Status === 2)).toHaveLength(2)
   })
@@ -136,7 +136,7 @@ describe('paying a film order', () => {
     const { call, view } = await order(['5-5', '5-6'])
     expect(await call('GET', `/api/FilmCreateOrder?OrderId=${view.OrderId}&CardIds=7201`)).toMatchObject({ DiffTimes: 0, PaidTimes: 2, ReplenishAmount: 0 })
     expect(await call('GET', `/api/FilmCreateOrder?OrderId=${view.OrderId}&CardIds=7202`)).toMatchObject({ DiffTimes: 1, PaidTimes: 1 })
-    expect((await call('GET', `/api/FilmCreateOrder?OrderId=${view.OrderId}&CardIds=7203`)).Code).toBeTruthy()
+    expect(await call('GET', `/api/FilmCreateOrder?OrderId=${view.OrderId}&CardIds=7203`)).toMatchObject({ Code: 1, Message: '卡券不可用' })
   })
 
   it('books an outside payment for the rest only when the payment sheet confirms it', async () => {
