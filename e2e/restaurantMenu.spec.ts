@@ -77,9 +77,11 @@ test('a failed settle check keeps the cart', async ({ page, request }) => {
 })
 
 test('a closed store shows 已打烊 and goes back', async ({ page, request }) => {
+  await page.clock.install()
   await logIn(page, request)
   await page.goto('/#/pages/kfc_nx/store/menu?storeId=10105&type=1')
   await expect(topRoute(page).getByText('已打烊')).toBeVisible()
   await expect(page.getByText('门店已打烊，请选择其他门店')).toBeVisible()
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/index/index', { timeout: 6000 })
+  await page.clock.runFor(2000)
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/index/index')
 })
