@@ -103,6 +103,16 @@ describe('offsetPayPage', () => {
     expect(steps.paid).toHaveBeenCalledWith({ IsOnePay: 1 })
   })
 
+  it.each([
+    ['paid', { IsPaid: 1 }, [null], []],
+    ['unpaid', view(100, 120, 50), [], ['支付失败']],
+  ])('a password reply that says nothing of the order is checked against its view: %s', (_, again, paid, toasts) => {
+    const { vm, steps } = payPage(view(100, 120, 50), { ok: {} }, again)
+    vm.shoppingCardChange(true)
+    vm.toPay()
+    expect([steps.paid.mock.calls.map(c => c[0]), steps.toast.mock.calls.map(c => c[0])]).toEqual([paid, toasts])
+  })
+
   it('a second tap while the pay request runs starts nothing, in either mode', () => {
     const { vm, posts } = payPage(view(100, 120, 50), { held: true })
     vm.defray()

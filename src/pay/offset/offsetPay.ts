@@ -197,13 +197,18 @@ export function offsetPayPage(config: OffsetPayConfig) {
         if (this.paid || !this.paying.begin()) return
         const watch = watchAnswer()
         showLoading({ title: PAYING, mask: true })
-        this.$post(config.endpoint, { ...this.payBody(1), PassWord: this.PassWord }, watch.answered(reads(OffsetPasswordReplyShape, reply => this.paidNow(reply))),
+        this.$post(config.endpoint, { ...this.payBody(1), PassWord: this.PassWord }, watch.answered(reads(OffsetPasswordReplyShape, reply => this.passwordAnswered(reply))),
           watch.answered(this.refused), watch.ended(() => this.lookAgain()))
       },
       /** The shop said no (a wrong password, say): its message, and the page stays payable. */
       refused(err: ArgsErr): void {
         this.paying.done()
         this.$toast(err.msg)
+      },
+      /** A reply that says nothing of the order (no `IsOnePay`) is not taken for paid: the order's view says. */
+      passwordAnswered(reply: OffsetPasswordReply): void {
+        if (reply.IsOnePay !== undefined) return this.paidNow(reply)
+        this.lookAgain(() => this.$toast('支付失败'))
       },
       paidNow(reply: OffsetPasswordReply | null): void {
         this.paying.hold()
