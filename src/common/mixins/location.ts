@@ -2,8 +2,7 @@ import { defineComponent } from 'vue'
 import { VupLocations } from '@/utils/vupLocations'
 import type { CityRecord, DistrictRecord, LocationState, Position } from '@/store/location'
 import { list, reads } from '@/common/script/shapes'
-import { DistrictListShape } from '@/rules/address/records'
-import { CityEntryShape, GeocodedShape, type CityEntry } from '@/rules/restaurant/records'
+import { CityEntryShape, DistrictListShape, GeocodedShape, type CityEntry } from '@/common/script/locationRecords'
 
 /** POST `CommonArea` (type 2): the cities a position is matched against. */
 const CityListShape = list(CityEntryShape)

@@ -36,6 +36,9 @@ export const id = v.union([v.number(), v.pipe(v.string(), v.nonEmpty())])
 /** A key handed from one step to the next (settlement key, order key): non-empty text. */
 export const key = v.pipe(v.string(), v.trim(), v.nonEmpty())
 
+/** A code compared by value (1 and "1" are one code), kept as sent. */
+export const code = v.union([v.number(), v.string()])
+
 /** A list that may be sent as null or left out: read as []. */
 export const list = <S extends v.GenericSchema>(item: S) => v.nullish(v.array(item), () => [] as v.InferOutput<S>[])
 

@@ -1,12 +1,12 @@
 import { describe } from 'vitest'
 import { seedAnswersHold } from '@/test/seedAnswers'
 import {
-  AddressListShape, AddressShape, DistrictListShape, SavedAddressShape,
+  AddressListShape, AddressShape, SavedAddressShape,
 } from './records'
 
 const as = '13800138000'
 
-describe('the stand-in address and district answers', () => {
+describe('the stand-in address answers', () => {
   seedAnswersHold([
     { url: 'UserAddress', as, shape: AddressListShape },
     { url: 'UserAddress?id=501', as, shape: AddressShape },
@@ -16,7 +16,5 @@ describe('the stand-in address and district answers', () => {
     },
     { url: 'UserAddress', as: '13700137000', shape: AddressListShape },
     { url: 'UserAddress', as: '13900139000', shape: AddressListShape },
-    { url: 'CommonArea?type=3&parentId=1601', shape: DistrictListShape },
-    { url: 'CommonArea?type=2&parentId=4', shape: DistrictListShape },
   ])
 })

@@ -32,7 +32,3 @@ export const AddressListShape = list(AddressShape)
 
 /** POST `UserAddress`: the saved address, whose `Id` the checkout takes next; a refusal the layer passes on keeps its `Message`. */
 export const SavedAddressShape = record({ Id: id, Code: v.optional(v.unknown()), Message: maybe(text) })
-
-/** GET `CommonArea` (type 2 or 3 with a parent): a city's districts. */
-export const DistrictListShape = list(record({ Id: id, Name: text }))
-

@@ -2,7 +2,7 @@ import * as v from 'valibot'
 import { describe } from 'vitest'
 import { seedAnswersHold } from '@/test/seedAnswers'
 import {
-  CityEntryShape, DeliveringStoreShape, DeliveryAddressShape, GeocodedShape, MealOrderReplyShape, MealOrderShape, MenuShape,
+  DeliveringStoreShape, DeliveryAddressShape, MealOrderReplyShape, MealOrderShape, MenuShape,
   OptionsShape, SettlementShape, StoreShape,
 } from './records'
 
@@ -13,9 +13,6 @@ const settle = (Products: object[]) => ({
 
 describe('the stand-in restaurant answers', () => {
   seedAnswersHold([
-    { url: 'CommonArea?type=2', shape: v.array(CityEntryShape) },
-    { method: 'POST', url: 'CommonArea', body: { type: 2 }, shape: v.array(CityEntryShape) },
-    { url: 'TxAddressResolution?lat=23.13&lng=113.26', shape: GeocodedShape },
     { url: 'Store?type=1&longitude=113.26&latitude=23.13&provinceId=19&cityId=1601&countyId=&pageIndex=1', as: SHOPPER, shape: v.array(StoreShape) },
     { method: 'PUT', url: 'Store', body: { type: '2', longitude: '113.332', latitude: '23.133' }, as: SHOPPER, shape: DeliveringStoreShape },
     { url: 'StoreMenu?storeId=10001&deliverType=0&type=1&latitude=23.13&longitude=113.26', as: SHOPPER, shape: MenuShape },

@@ -1,21 +1,5 @@
 import * as v from 'valibot'
-import { id, list, maybe, money, num, record, text, type Read } from '@/common/script/shapes'
-
-/** A code compared by value (1 and "1" are one code), kept as sent. */
-const code = v.union([v.number(), v.string()])
-
-/** A city of the shop's `CommonArea` list (type 2). */
-export const CityEntryShape = record({
-  Id: id,
-  ParentId: id,
-  CityName: text,
-  /** "2": a city under a province; else a city that is its own province. */
-  Type: v.optional(code),
-})
-export type CityEntry = Read<typeof CityEntryShape>
-
-/** The geocoder's answer (GET `TxAddressResolution`): the city of a point. */
-export const GeocodedShape = record({ address_component: record({ city: maybe(text) }) })
+import { code, id, list, maybe, money, num, record, text, type Read } from '@/common/script/shapes'
 
 /** A store of GET `Store`; coordinates and distance are text as the shop sends them. */
 export const StoreShape = record({

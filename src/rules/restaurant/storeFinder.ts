@@ -1,4 +1,5 @@
-import type { CityEntry, StoreRecord } from './records'
+import type { CityEntry } from '@/common/script/locationRecords'
+import type { StoreRecord } from './records'
 
 /** What every store list request carries. */
 export interface StoreQuery {

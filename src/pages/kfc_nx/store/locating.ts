@@ -6,7 +6,7 @@ import { KEY } from '@/common/script/storageKeys'
 import { matchCity } from '@/common/mixins/location'
 import { LOCATE_FAILED } from '@/utils/vupLocations'
 import { locatingOf, type MapPosition } from '@/rules/restaurant/storeFinder'
-import { CityEntryShape, GeocodedShape, type CityEntry } from '@/rules/restaurant/records'
+import { CityEntryShape, GeocodedShape, type CityEntry } from '@/common/script/locationRecords'
 import { list, reads } from '@/common/script/shapes'
 
 export interface LocateOptions {
