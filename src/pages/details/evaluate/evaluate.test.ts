@@ -1,11 +1,16 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { callHook } from '@/shell/host/hooks'
 import type { UploadAnswer } from '@/common/script/upload'
 import Evaluate from './evaluate.vue'
 
-const uploads = vi.hoisted(() => ({ uploadPictures: vi.fn<(paths: string[]) => Promise<UploadAnswer[]>>() }))
-vi.mock('@/common/script/pictures', async original => ({ ...(await original<object>()), uploadPictures: uploads.uploadPictures }))
+const uploads = vi.hoisted(() => ({ uploadPictures: vi.fn<(paths: string[]) => Promise<UploadAnswer[]>>(), chosen: [] as string[] }))
+vi.mock('@/common/script/pictures', async original => ({
+  ...(await original<object>()),
+  uploadPictures: uploads.uploadPictures,
+  chooseImg: (have: string[], _max: number, done: (pictures: string[]) => void) => done([...have, ...uploads.chosen]),
+}))
 
 type Callback = (...args: unknown[]) => void
 const LINES = [
@@ -20,6 +25,12 @@ function deferred<T>() {
   return { promise, resolve, reject }
 }
 
+/** Taps the line's "添加图片" and picks `pictures`. */
+async function addPictures(w: VueWrapper, line: number, pictures: string[]) {
+  uploads.chosen = pictures
+  await w.findAll('[data-testid="review-line"]')[line].get('[aria-label="添加图片"]').trigger('click')
+}
+
 /** The form with both lines rated and written, the first holding `pictures`. */
 async function filledForm(pictures: string[]) {
   const $put = vi.fn()
@@ -27,10 +38,10 @@ async function filledForm(pictures: string[]) {
   const $toast = vi.fn()
   const $nv = vi.fn()
   const w = mount(Evaluate, { global: { mocks: { $put, $post, $toast, $nv } } })
-  ;(w.vm.$options as unknown as { onLoad(q: object): void }).onLoad.call(w.vm, { id: '7' })
+  callHook(w.vm, 'onLoad', { id: '7' })
   ;($put.mock.calls[0][2] as Callback)(LINES)
   await w.vm.$nextTick()
-  ;(w.vm as unknown as { rows: { pictures: string[] }[] }).rows[0].pictures = pictures
+  if (pictures.length) await addPictures(w, 0, pictures)
   for (const [i, name] of ['手机', 'T恤'].entries()) {
     await w.get(`[aria-label="${name} ${4 - i}星"]`).trigger('click')
     await w.findAll('textarea')[i].setValue(`评语${i}`)
@@ -69,7 +80,7 @@ describe('sending the reviews', () => {
     const slow = deferred<UploadAnswer[]>()
     uploads.uploadPictures.mockImplementationOnce(() => failing.promise).mockImplementationOnce(() => slow.promise)
     const { w, $post, $toast, send } = await filledForm(['blob:1'])
-    ;(w.vm as unknown as { rows: { pictures: string[] }[] }).rows[1].pictures = ['blob:9']
+    await addPictures(w, 1, ['blob:9'])
     await send()
     await send()
     expect(uploads.uploadPictures).toHaveBeenCalledTimes(2)

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { callHook } from '@/shell/host/hooks'
 import ThemePage from './special.vue'
 
 type Callback = (...args: unknown[]) => void
@@ -30,8 +31,7 @@ function themePage() {
 
 async function loaded() {
   const page = themePage()
-  ;(page.w.vm as unknown as { id: string; loadData(): void }).id = 'theme-1'
-  ;(page.w.vm as unknown as { loadData(): void }).loadData()
+  callHook(page.w.vm, 'onLoad', { id: 'theme-1' })
   await page.answer(0, RECORD)
   return page
 }
