@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest'
-import { plainFailure } from './plainRequest'
+import { plainFailure } from './plainFailure'
 
 it.each([
   ['a plain true', 200, true, false, ''],

@@ -1,14 +1,6 @@
-import { request, type HttpResponse } from '@/shell/http'
+import type { HttpResponse } from '@/shell/http'
 
 export const FAILED_TEXT = '获取数据失败,请重新尝试'
-
-/**
- * A plain request: the interceptors add the address, the header record, the mask and the fixed codes,
- * but the page reads the status, body and header itself. A transport failure reaches no callback.
- */
-export function plainRequest(method: 'GET' | 'POST', url: string, data: object | undefined, onAnswer: (answer: HttpResponse) => void): void {
-  request({ url, method, data, success: onAnswer })
-}
 
 const codeOf = (body: unknown): unknown => (body && typeof body === 'object' ? (body as { Code?: unknown }).Code : undefined)
 
