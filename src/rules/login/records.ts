@@ -1,5 +1,5 @@
 import * as v from 'valibot'
-import { key, maybe, record, text } from '@/common/script/shapes'
+import { key, maybe, record, text, type Read } from '@/common/script/shapes'
 
 const userFields = {
   Name: text,
@@ -24,6 +24,11 @@ export const SignInReplyShape = v.pipe(
   record({ ...LoginReplyShape.entries, Name: maybe(text), key: maybe(key) }),
   v.check(reply => reply.key !== undefined || reply.Name !== undefined, 'neither a key nor an account'),
 )
+
+/** A login answer's body as it arrives, before the page attaches the response header. */
+export type LoginReply = Read<typeof LoginReplyShape>
+/** A sign-in answer's body: a login answer, or the key of an identity to bind. */
+export type SignInReply = Read<typeof SignInReplyShape>
 
 /** GET `UserBinDing`: the user's record after the binding, stored whole as `userInfo`. */
 export const BoundUserShape = record({ ...userFields, Mobile: text })

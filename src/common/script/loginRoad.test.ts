@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { LoginResult } from '../../common/script/session'
+import type { LoginResult } from './session'
 import { followLoginSuccess, followSignIn, type RoadHelpers } from './loginRoad'
 
 function fakePage() {
