@@ -17,11 +17,14 @@ async function pullDown(page: Page, x: number, y: number, stops: number[], at: (
 
 test('pulling a list down reads "下拉刷新", then "释放更新", and letting go loads it again', async ({ page, request }) => {
   await keepStorage(page)
+  // The location chain's last step: the districts of the city.
+  const districts = page.waitForResponse(res => res.request().method() === 'GET' && new URL(res.url()).pathname === '/api/CommonArea')
   await page.goto('/#/cineplex/cinema/cinemaList/cinemaList?film_id=1')
   const rows = topRoute(page).locator('.cinema-row')
   await expect(rows.first()).toBeVisible()
   // A pull is taken only while no load runs.
-  await page.waitForLoadState('networkidle')
+  await districts
+  await expect(page.getByText('加载中')).toBeHidden()
   const box = (await rows.first().boundingBox())!
   const head = topRoute(page).locator('.van-pull-refresh__head')
   const asked = async () => (await requestLog(request)).filter(c => c.path === '/api/Cinema' && c.method === 'GET').length

@@ -27,11 +27,14 @@ function send(page: Page, endpoint: string, data: Record<string, unknown> = {}):
   }), [endpoint, data] as const)
 }
 
-/** Opens a page that asks nothing and waits until the launch has its answers, so no late answer takes the mask down. */
+/**
+ * Opens a page that asks nothing and waits until the launch has its answers (its last one, the region tree,
+ * is then counted in storage), so no late answer takes the mask down.
+ */
 async function openApp(page: Page): Promise<void> {
   await page.goto('/#/pages/details/setting/recommend')
   await expect(page.locator('.zv-titlebar')).toHaveText('内容推荐服务')
-  await page.waitForLoadState('networkidle')
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('regionLength'))).not.toBeNull()
 }
 
 const ECHO = '/api/__echo'
