@@ -202,7 +202,7 @@ export function countdownPayPage(options: CountdownPayOptions, choice: PayChoice
         }
         const serverDecides = Boolean(password) || chosen.noOutsidePay()
         const watch = watchAnswer()
-        this.$post(options.endpoint, body, watch.answered(reads(CountdownReplyShape, reply => this.payAnswered(reply, serverDecides))),
+        this.$post(options.endpoint, body, reads(CountdownReplyShape, watch.answered(reply => this.payAnswered(reply, serverDecides))),
           watch.answered((err: ArgsErr) => {
             this.paying.done()
             this.$toast(failText(err))
@@ -229,7 +229,7 @@ export function countdownPayPage(options: CountdownPayOptions, choice: PayChoice
        */
       lookAgain(unpaid: () => void = () => this.paying.done()): void {
         const watch = watchAnswer()
-        this.$get(options.endpoint, { orderkey: this.orderkey }, watch.answered(reads(CountdownViewAnswerShape, answer => {
+        this.$get(options.endpoint, { orderkey: this.orderkey }, reads(CountdownViewAnswerShape, watch.answered(answer => {
           hideLoading()
           if (isPaidView(answer)) return this.payEnded(true)
           unpaid()

@@ -187,7 +187,7 @@ export function offsetPayPage(config: OffsetPayConfig) {
         const index = this.payIndex
         const watch = watchAnswer()
         showLoading({ title: PAYING, mask: true })
-        this.$post(config.endpoint, this.payBody(PAY_CODE[index]), watch.answered(reads(OffsetSheetReplyShape, reply => {
+        this.$post(config.endpoint, this.payBody(PAY_CODE[index]), reads(OffsetSheetReplyShape, watch.answered(reply => {
           const orderInfo = index === WECHAT ? parsedJson(reply.Parameter) : reply.Parameter
           if (orderInfo === undefined) return this.notPaid()
           this.thirdPay(PROVIDER[index], orderInfo, () => this.paidNow(null), error => this.sheetFailed(error.errMsg))
@@ -197,7 +197,7 @@ export function offsetPayPage(config: OffsetPayConfig) {
         if (this.paid || !this.paying.begin()) return
         const watch = watchAnswer()
         showLoading({ title: PAYING, mask: true })
-        this.$post(config.endpoint, { ...this.payBody(1), PassWord: this.PassWord }, watch.answered(reads(OffsetPasswordReplyShape, reply => this.passwordAnswered(reply))),
+        this.$post(config.endpoint, { ...this.payBody(1), PassWord: this.PassWord }, reads(OffsetPasswordReplyShape, watch.answered(reply => this.passwordAnswered(reply))),
           watch.answered(this.refused), watch.ended(() => this.lookAgain()))
       },
       /** The shop said no (a wrong password, say): its message, and the page stays payable. */
@@ -230,7 +230,7 @@ export function offsetPayPage(config: OffsetPayConfig) {
        */
       lookAgain(unpaid: () => void = () => {}): void {
         const watch = watchAnswer()
-        this.$get(this.viewAddress(), null, watch.answered(reads(OffsetViewAnswerShape, answer => {
+        this.$get(this.viewAddress(), null, reads(OffsetViewAnswerShape, watch.answered(answer => {
           if (isPaidView(answer)) return this.paidNow(null)
           hideLoading()
           this.paying.done()
