@@ -52,6 +52,8 @@ const ROADS: Road[] = [
     again: page => topRoute(page).getByText('加载失败'),
     loaded: page => topRoute(page).locator('.film-order-card').first(),
   },
+  { name: 'film page', path: '/api/Film', method: 'PUT', open: '/#/cineplex/movie/detail/detail?id=1', never: [/分钟/, /选座购票/] },
+  { name: 'film order', as: FILM_GOER, path: '/api/FilmOrder', method: 'GET', open: '/#/cineplex/order/mDetail/mDetail?id=5001', never: [/点/] },
   {
     name: 'restaurant menu', as: SHOPPER, path: '/api/StoreMenu', method: 'GET', open: '/#/pages/kfc_nx/store/menu?storeId=10001&type=1',
     again: page => topRoute(page).getByRole('button', { name: '重新加载' }),
@@ -62,6 +64,10 @@ const ROADS: Road[] = [
     via: '/#/pages/kfc_nx/index/index?orderType=1', open: '/#/pages/kfc_nx/order/order',
     again: page => topRoute(page).getByText('加载失败'),
     loaded: page => topRoute(page).getByTestId('meal-order').first(),
+  },
+  {
+    name: 'restaurant order', as: SHOPPER, path: '/api/JCOrder', method: 'GET',
+    via: '/#/pages/kfc_nx/index/index?orderType=1', open: '/#/pages/kfc_nx/order/order_details?id=7000', never: [/取餐码/, /合计/],
   },
   { name: 'recharge products', as: SHOPPER, path: '/api/QnmProduct', method: 'GET', open: '/#/pages/recharge/rechargeDetail/rechargeDetail?CategoryId=101&Name=x', never: [/开通/] },
   { name: 'video membership', as: SHOPPER, path: '/api/VideoProduct', method: 'GET', open: '/#/pages/recharge/youku/youku', never: [/开通/] },
