@@ -175,6 +175,8 @@ export async function bindInCinema(page: Page, request: APIRequestContext, mobil
   const form = topRoute(page)
   await form.getByPlaceholder('请输入手机号码').fill(mobile)
   await form.getByRole('button', { name: '获取验证码' }).click()
+  // The code is on the phone once the send was answered, not at the tap.
+  await expect.poll(() => readSmsCode(request, mobile)).toMatch(/\d/)
   await form.getByPlaceholder('请输入短信验证码').fill(await readSmsCode(request, mobile))
   await form.getByRole('button', { name: '绑定' }).click()
   await expect(page.getByRole('alert').getByText('绑定成功', { exact: true })).toBeVisible()
