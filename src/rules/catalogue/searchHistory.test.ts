@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { storage } from '@/shell/storage'
-import { clearHistory, historyOf, readHistory, rememberWord, withWord } from './searchHistory'
+import { historyOf, withWord } from './searchHistory'
 
 const eight = ['h', 'g', 'f', 'e', 'd', 'c', 'b', 'a']
 
@@ -21,13 +20,3 @@ it.each([[undefined, []], ['', []], [{ 0: 'a' }, []], [[1, 'b'], ['1', 'b']]])(
   'reads the stored value %j as %j', (stored, expected) => {
     expect(historyOf(stored)).toEqual(expected)
   })
-
-it('keeps the history in storage across searches and clears it', () => {
-  clearHistory()
-  rememberWord('龙井')
-  rememberWord('a&b=c')
-  expect(storage.get('history')).toEqual(['a&b=c', '龙井'])
-  expect(rememberWord('龙井')).toEqual(['龙井', 'a&b=c'])
-  clearHistory()
-  expect(readHistory()).toEqual([])
-})

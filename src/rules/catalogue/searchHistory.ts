@@ -1,7 +1,3 @@
-import { KEY } from '@/common/script/storageKeys'
-import { storage } from '@/shell/storage'
-
-export const HISTORY_KEY = KEY.history
 export const HISTORY_SIZE = 8
 
 /** The stored words, newest first; anything but a list reads as none. */
@@ -16,19 +12,4 @@ export function historyOf(stored: unknown): string[] {
 export function withWord(list: readonly string[], word: string): string[] {
   const at = list.indexOf(word)
   return [word, ...list.filter((_, i) => i !== at)].slice(0, HISTORY_SIZE)
-}
-
-export function readHistory(): string[] {
-  return historyOf(storage.get(HISTORY_KEY))
-}
-
-/** Stores the word first in the history and gives the new list. */
-export function rememberWord(word: string): string[] {
-  const list = withWord(readHistory(), word)
-  storage.set(HISTORY_KEY, list)
-  return list
-}
-
-export function clearHistory(): void {
-  storage.remove(HISTORY_KEY)
 }
