@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { h } from 'vue'
+import { h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { metrics } from '@/shell/metrics'
 import PageSwiper from './pageSwiper.vue'
@@ -25,7 +25,7 @@ function pager(dataLength: number, initIndex = 0) {
   const drags = () => (wrapper.emitted('drag') ?? []).map(([px]) => px)
   const changes = () => (wrapper.emitted('swiperChange') ?? []).map(([i]) => i)
   const offset = async () => {
-    await wrapper.vm.$nextTick()
+    await nextTick()
     return wrapper.get('[data-testid="page-swiper-strip"]').attributes('style')
   }
   return { wrapper, swipe, drags, changes, offset, swiperTo: (i: number) => (wrapper.vm as unknown as Pager).swiperTo(i) }

@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import PageSwiperItem from './pageSwiperItem.vue'
 
 function pane(props: Record<string, unknown>) {
   const wrapper = mount(PageSwiperItem, { props: { height: 500, ...props }, slots: { default: () => 'goods grid' } })
   const seen = async () => {
-    await wrapper.vm.$nextTick()
+    await nextTick()
     return { content: wrapper.text().includes('goods grid'), cover: wrapper.text().includes('加载中...') }
   }
   return { wrapper, seen, set: (p: Record<string, unknown>) => wrapper.setProps(p) }

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
+import { nextTick } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { callHook } from '@/shell/host/hooks'
+import { mountPage } from '@/test/mountPage'
 import ThemePage from './special.vue'
 
 type Callback = (...args: unknown[]) => void
@@ -19,19 +19,18 @@ function themePage() {
   const $put = vi.fn()
   const $nv = vi.fn()
   const $toast = vi.fn()
-  const w = mount(ThemePage, { global: { mocks: { $put, $nv, $toast, linkTo: vi.fn() } } })
+  const { wrapper: w, record } = mountPage(ThemePage, { id: 'theme-1' }, { global: { mocks: { $put, $nv, $toast, linkTo: vi.fn() } } })
   const answer = async (call: number, ...args: unknown[]) => {
     ;($put.mock.calls[call][2] as Callback)(...args)
-    await w.vm.$nextTick()
+    await nextTick()
   }
   const claims = () => $put.mock.calls.filter(c => String(c[0]).startsWith('UserCoupon')).length
   const tap = (n: number) => w.findAll('[data-testid="theme-coupon"]')[n].trigger('click')
-  return { w, $put, $nv, $toast, answer, claims, tap }
+  return { w, record, $put, $nv, $toast, answer, claims, tap }
 }
 
 async function loaded() {
   const page = themePage()
-  callHook(page.w.vm, 'onLoad', { id: 'theme-1' })
   await page.answer(0, RECORD)
   return page
 }
@@ -41,8 +40,9 @@ describe('theme page claims', () => {
   afterEach(() => { vi.useRealTimers() })
 
   it('sends one claim for two quick taps, none for a claimed coupon', async () => {
-    const { $put, claims, tap } = await loaded()
+    const { $put, record, claims, tap } = await loaded()
     expect($put.mock.calls[0][0]).toBe('IndexNew?id=theme-1')
+    expect(record.chrome.title).toBe('专场')
     await tap(0)
     await tap(0)
     await tap(1)
@@ -68,14 +68,14 @@ describe('theme page claims', () => {
     ['its reload succeeds', (reload: Callback[]) => { reload[2]({ ...RECORD, Coupon: [{ ...RECORD.Coupon[0], IsGet: 1 }] }); reload[4]() }],
     ['its reload fails', (reload: Callback[]) => reload[4]()],
   ])('tells a good claim as one when %s, and opens the coupon\'s goods 1.5 s later', async (_, end) => {
-    const { w, $put, $nv, $toast, tap } = await loaded()
+    const { $put, $nv, $toast, tap } = await loaded()
     await tap(0)
     const claim = $put.mock.calls[1] as Callback[]
     claim[2]({})
     claim[4]()
     expect($put.mock.calls.map(c => c[0])).toEqual(['IndexNew?id=theme-1', 'UserCoupon?id=7', 'IndexNew?id=theme-1'])
     end($put.mock.calls[2] as Callback[])
-    await w.vm.$nextTick()
+    await nextTick()
     expect($toast).toHaveBeenCalledWith('领取成功')
     vi.advanceTimersByTime(1499)
     expect($nv).not.toHaveBeenCalled()
