@@ -6,7 +6,7 @@ const SHOPPER = '13800138000'
 const MESSAGE = '请求异常，请稍后重试'
 /** What a page may not show after an answer it could not read. */
 const FALSE_FACTS = [
-  /undefined/, /NaN/, /\[object Object\]/, /￥(?!\s*\d)/, /你还没有.*订单哦/, /暂无数据/, /收货地址是空的/, /绑定成功/, /登录成功/, /请选择收货地址/,
+  /undefined/, /NaN/, /\[object Object\]/, /￥(?!\s*\d)/, /你还没有.*订单哦/, /暂无数据/, /收货地址是空的/, /绑定成功/, /登录成功/, /请选择收货地址/, /曾经注册过/,
 ]
 
 interface Road {
@@ -95,6 +95,19 @@ const roads: Road[] = [
     },
   },
   {
+    name: 'card activation probe', path: 'ShoppingCard', method: 'GET', as: '',
+    open: async page => {
+      await page.goto('/#/h5pages/activation/activation')
+      const card = topRoute(page)
+      await card.getByPlaceholder('请输入充值卡号').fill('ZV90001002')
+      await card.getByPlaceholder('请输入充值卡密码').fill('888002')
+      await card.getByPlaceholder('请输入充值卡手机号').fill('15100000009')
+      await card.getByPlaceholder('请输入验证码').fill('123456')
+    },
+    go: async page => { await topRoute(page).getByRole('button', { name: '下一步' }).click() },
+    after: async page => { await expect(topRoute(page).getByPlaceholder('请设置登录密码')).toBeHidden() },
+  },
+  {
     name: 'checkout', path: 'Settlement', method: 'POST', as: '13700137000',
     open: async page => {
       await page.goto('/#/pages/index/index')
@@ -118,7 +131,7 @@ test.describe('a wrong-shaped answer is told as a failed request, never as a fac
       await failNext(request, { path: road.path, method: road.method, status: 200, body: { x: 1 } })
       await road.go(page)
       await expect(page.getByText(MESSAGE).first()).toBeVisible()
-      const shown = await topRoute(page).innerText()
+      const shown = await page.locator('body').innerText()
       for (const fact of FALSE_FACTS) expect(shown, `${road.name} shows ${fact}`).not.toMatch(fact)
       if (road.path === 'Settlement') await expect(topRoute(page).getByRole('button', { name: '创建订单' })).toHaveCount(0)
       await road.after?.(page)
