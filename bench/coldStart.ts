@@ -24,7 +24,7 @@ async function coldStart(ctx: BenchContext, throttled: boolean): Promise<Start> 
 async function startRows(ctx: BenchContext, throttled: boolean, line: string): Promise<Row[]> {
   const starts = await repeat(ctx, () => coldStart(ctx, throttled))
   return [
-    { measure: `first contentful paint, ${line}`, value: medianBy(starts, s => s.firstPaint), unit: 'ms' },
+    { measure: `first contentful paint, ${line}`, value: medianBy(starts, s => s.firstPaint), unit: 'ms', aim: throttled ? '<= 1000' : undefined },
     { measure: `home blocks painted, ${line}`, value: medianBy(starts, s => s.blocks), unit: 'ms', aim: throttled ? '<= 1200' : undefined },
   ]
 }

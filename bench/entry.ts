@@ -18,7 +18,7 @@ const entry: RowGroup = {
   async run({ dist }: BenchContext): Promise<Row[]> {
     const { js, css } = entryFiles(readFileSync(join(dist, 'index.html'), 'utf8'))
     return [
-      { measure: `entry JS (${js.length} file${js.length === 1 ? '' : 's'})`, value: gzipKb(dist, js), unit: 'KB', aim: '<= 80' },
+      { measure: `entry JS (${js.length} file${js.length === 1 ? '' : 's'})`, value: gzipKb(dist, js), unit: 'KB', aim: '<= 75' },
       { measure: `entry CSS (${css.length} file${css.length === 1 ? '' : 's'})`, value: gzipKb(dist, css), unit: 'KB', aim: '<= 25' },
     ]
   },
