@@ -94,3 +94,18 @@ test.describe('an answer without the shape the page reads', () => {
     })
   }
 })
+
+test('a card payment answer that does not say what is left is never 支付成功: the pay page reads the order again', async ({ page, request }) => {
+  await logIn(page, request)
+  const reservation = encodeURIComponent(JSON.stringify({ seatsId: ['2-1-0-0:5-5'], showId: '2-1-0-0', cinemaId: '2', filmId: '1' }))
+  await page.goto(`/#/cineplex/order/mCheckstand/mCheckstand?param=${reservation}`)
+  await topRoute(page).getByRole('button', { name: /次卡兑换/ }).click()
+  const sheet = topRoute(page).getByRole('dialog', { name: '选择卡券' })
+  await sheet.getByRole('checkbox', { name: '卡号ZV82000001' }).check()
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await failNext(request, { path: '/api/FilmOrder/pay', method: 'POST', status: 200, body: { x: 1 } })
+  await topRoute(page).getByRole('button', { name: '确认下单' }).click()
+  await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '我知道了' }).click()
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'cineplex/order/pay/pay')
+  await expect(page.getByText('支付成功', { exact: true })).toHaveCount(0)
+})

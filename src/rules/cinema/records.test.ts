@@ -2,7 +2,7 @@ import * as v from 'valibot'
 import { describe } from 'vitest'
 import { seedAnswersHold } from '@/test/seedAnswers'
 import {
-  CheckstandShape, CinemaFilmsShape, CinemaShape, CinemaSummaryShape, FilmAdShape, FilmDetailShape, FilmOrderReplyShape,
+  CardsPaidShape, CheckstandShape, CinemaFilmsShape, CinemaShape, CinemaSummaryShape, FilmAdShape, FilmDetailShape, FilmOrderReplyShape,
   FilmOrderRowShape, FilmSearchShape, FilmSettledShape, FilmShape, MemberItemShape, MessageShape, MoviegoerShape, PayDetailShape, ProfileShape,
   SeatMapShape, ShowTimesShape, WalletCardShape,
 } from './records'
@@ -36,5 +36,6 @@ describe('the stand-in cinema answers', () => {
     { url: 'UserIds?id=2051', as: FILM_GOER, shape: MoviegoerShape },
     { url: 'UserInfo', as: FILM_GOER, shape: ProfileShape },
     { method: 'PUT', url: 'UserMessage?Id=9101', body: {}, as: FILM_GOER, shape: MessageShape },
+    { method: 'POST', url: 'FilmOrder/pay', body: { order_id: '5001', cards: '7101', remark: '' }, as: FILM_GOER, shape: CardsPaidShape },
   ])
 })

@@ -211,6 +211,9 @@ export const PayDetailShape = record({
 })
 export type PayDetail = Read<typeof PayDetailShape>
 
+/** The checkstand's card payment (POST `FilmOrder/pay`): what is left to pay, 0 when the cards paid it all. */
+export const CardsPaidShape = record({ replenish_amount: money })
+
 /** A film order as the list reads it. */
 export const FilmOrderRowShape = record({
   Id: id,
