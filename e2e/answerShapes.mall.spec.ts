@@ -48,6 +48,10 @@ const ROADS: Road[] = [
   { road: 'my coupons', path: 'UserCoupon', method: 'GET', open: '/#/pages/myCoupon/myCoupon', as: SHOPPER, falseFacts: ['暂无数据'] },
   { road: 'coupon centre', path: 'IndexNew', method: 'PUT', open: '/#/pages/details/Coupons/Coupons?id=coupon', as: SHOPPER, falseFacts: ['立即领取'] },
   { road: 'activity', path: 'IndexNew', method: 'PUT', open: '/#/pages/details/activity/activity?id=activity-1', falseFacts: ['好评'] },
+  { road: 'theme', path: 'IndexNew', method: 'PUT', open: '/#/pages/details/special/special?id=special-1', falseFacts: ['已爆卖'] },
+  { road: 'channel', path: 'IndexNew', method: 'PUT', open: '/#/pages/details/newCate/newCate?cid=channel-1', falseFacts: [] },
+  { road: 'category channel', path: 'CategoryPart', method: 'GET', open: '/#/pages/details/categoryIndex/categoryIndex?cid=1', falseFacts: [] },
+  { road: 'wish list', path: 'Feedback', method: 'GET', open: '/#/pages/details/Investigation/Investigation', as: SHOPPER, falseFacts: [] },
 ]
 
 async function shownText(page: Page): Promise<string> {
