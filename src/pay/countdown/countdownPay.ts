@@ -1,6 +1,5 @@
 import { defineComponent, type ComponentOptions } from 'vue'
 import { storage } from '@/shell/storage'
-import { hideLoading } from '@/shell/dialogs'
 import { pageRecordOf } from '@/shell/host/shellPage'
 import { countdownFor, type Countdown } from '@/common/script/countdown'
 import { KEY } from '@/common/script/storageKeys'
@@ -230,7 +229,6 @@ export function countdownPayPage(options: CountdownPayOptions, choice: PayChoice
       lookAgain(unpaid: () => void = () => this.paying.done()): void {
         const watch = watchAnswer()
         this.$get(options.endpoint, { orderkey: this.orderkey }, reads(CountdownViewAnswerShape, watch.answered(answer => {
-          hideLoading()
           if (isPaidView(answer)) return this.payEnded(true)
           unpaid()
         })), watch.answered((err: ArgsErr) => {

@@ -232,7 +232,6 @@ export function offsetPayPage(config: OffsetPayConfig) {
         const watch = watchAnswer()
         this.$get(this.viewAddress(), null, reads(OffsetViewAnswerShape, watch.answered(answer => {
           if (isPaidView(answer)) return this.paidNow(null)
-          hideLoading()
           this.paying.done()
           unpaid()
         })), watch.answered(this.refused), watch.ended(() => this.paying.done()))
