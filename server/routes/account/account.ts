@@ -5,7 +5,7 @@ import { checkPassword } from '../../password'
 import { findUser, type State, type User } from '../../state'
 import { defineSwitch, switchValue } from '../../switches'
 import { lastSmsCode, MOBILE_RULE, captchaOf, SMS_GAP_MS, newCaptcha, newestCaptcha, sendSmsCode, SMS_ACTIONS, takeCaptcha, takeSmsCode } from './accountCodes'
-import { loginFailed, loginSucceeded, loginWait } from './loginGuard'
+import { loginGuard } from '../../guessGuard'
 import { answerLogin, keepPendingIdentity, type SignInProvider } from './loginAnswer'
 import credentials from './credentials'
 import phoneBinding from './phoneBinding'
@@ -47,10 +47,10 @@ const account: FastifyPluginAsync = async app => {
     if (!takeCaptcha(app.state, String(CodeKey ?? ''), Code)) return fail(reply, 1, '验证码错误，请重新输入')
     const user = byAccount(app.state, Account)
     if (!user) return fail(reply, 1, '账号或密码错误')
-    const wait = loginWait(app.state, user)
+    const wait = loginGuard.wait(app.state, user)
     if (wait) return fail(reply, 1, wait)
-    if (!checkPassword(Pwd, user.passwordHash)) return fail(reply, 1, loginFailed(app.state, user))
-    loginSucceeded(app.state, user)
+    if (!checkPassword(Pwd, user.passwordHash)) return fail(reply, 1, loginGuard.failed(app.state, user))
+    loginGuard.succeeded(app.state, user)
     return answerLogin(reply, app.state, user)
   })
 

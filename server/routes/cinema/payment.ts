@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { fail, ok, PAID_VIEW } from '../../envelope'
 import { prepareOutsidePayment } from '../../outsidePay'
-import { checkPassword } from '../../password'
+import { payPasswordRefusal } from '../../guessGuard'
 import { shopperOf, signedIn } from '../../signIn'
 import type { State, User } from '../../state'
 import { cardView } from '../cards/cards'
@@ -55,7 +55,8 @@ function pay(state: State, user: User, order: FilmOrderRecord, ask: PayAsk): obj
     if (rest > 0) return '点券不足'
     if (balanceCents > 0) {
       if (!user.payPasswordHash) return '请先设置支付密码'
-      if (!ask.PassWord || !checkPassword(ask.PassWord, user.payPasswordHash)) return '支付密码错误'
+      const wrong = payPasswordRefusal(state, user, ask.PassWord)
+      if (wrong) return wrong
     }
     bookFilmOrder(user, order, cover, balanceCents)
     return { IsPaid: 1 }

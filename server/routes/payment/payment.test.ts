@@ -39,6 +39,19 @@ describe('payment', () => {
     expect((await call(app, 'GET', '/api/UserIndex', token)).json().CardMoney).toBe('0.00')
   })
 
+  it('waits after five wrong pay passwords, refusing the right one until the wait is over', async () => {
+    const app = await freshServer()
+    const token = await tokenFor(app)
+    const key = (await call(app, 'POST', '/api/CreateOrder', token, { AddressId: '501', OrderJson: JSON.stringify([{ ProductId: '1018', Quantity: '1' }]) })).json() as string
+    const { OrderId } = (await call(app, 'GET', `/api/Payment?orderkey=${key}`, token)).json()
+    const pay = async (PassWord: string) =>
+      (await call(app, 'POST', '/api/Payment', token, { Id: String(OrderId), Payment: 1, PassWord, CardNo: 'ZS60001002', Money: '200.00' })).json().Message
+    for (const wrong of ['000000', '111111', '222222', '333333']) expect(await pay(wrong)).toBe('支付密码错误')
+    expect(await pay('444444')).toBe('支付密码错误次数过多，请15分钟后再试')
+    expect(await pay('123456')).toBe('支付密码错误次数过多，请15分钟后再试')
+    expect((await call(app, 'GET', `/api/Payment?orderkey=${key}`, token)).json().TotalAmount).toBe('99.00')
+  })
+
   it.each([
     ['a wrong password', '000000', '支付密码错误', { TotalAmount: '99.00' }, '200.00'],
     ['the right one', '123456', undefined, { IsPaid: 1 }, '101.00'],

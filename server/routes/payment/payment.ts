@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
 import { fail, ok, PAID_VIEW } from '../../envelope'
 import { newKey, orderKeys, orders, settleDeadline, type Order } from '../../orders'
 import { prepareOutsidePayment } from '../../outsidePay'
-import { checkPassword } from '../../password'
+import { payPasswordRefusal } from '../../guessGuard'
 import { shopperOf, signedIn } from '../../signIn'
 import { defineUserSlice, findUser, type State, type User } from '../../state'
 import { keySchema, paySchema, rechargeKey, rechargePay, rechargePayView, type PayAsk } from '../recharge/payment'
@@ -66,7 +66,8 @@ function pay(req: FastifyRequest<{ Body: PayBody }>, reply: FastifyReply): Fasti
   if (Number(req.body.Payment) === 1) {
     if (o.dueCents > 0) return fail(reply, 1, '抵扣金额不足，请选择其他支付方式')
     if (!user.payPasswordHash) return fail(reply, 1, '您还没有设置支付密码')
-    if (!checkPassword(req.body.PassWord ?? '', user.payPasswordHash)) return fail(reply, 1, '支付密码错误')
+    const wrong = payPasswordRefusal(state, user, req.body.PassWord)
+    if (wrong) return fail(reply, 1, wrong)
     markPaid(state, user, order, { ...use, payName: o.cardCents ? '购物卡' : '余额' })
     const draw = state.of(luckyDraws, user)
     const IsOnePay = draw.won ? 1 : 0

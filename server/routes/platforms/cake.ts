@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify'
 import { fail, ok, PAID_VIEW } from '../../envelope'
 import { prepareOutsidePayment } from '../../outsidePay'
-import { checkPassword } from '../../password'
+import { payPasswordRefusal } from '../../guessGuard'
 import { shopperOf } from '../../signIn'
 import type { User } from '../../state'
 import { cardView, maxdeCents, shopCards, type ShopCard } from '../payment/payCards'
@@ -82,7 +82,8 @@ const cake: FastifyPluginAsync = async app => {
     if (req.body.Payment === 1) {
       if (s.restCents > 0) return fail(reply, 1, '抵扣金额不足，请选择其他支付方式')
       if (!user.payPasswordHash) return fail(reply, 1, '您还没有设置支付密码')
-      if (!checkPassword(req.body.PassWord ?? '', user.payPasswordHash)) return fail(reply, 1, '支付密码错误')
+      const wrong = payPasswordRefusal(app.state, user, req.body.PassWord)
+      if (wrong) return fail(reply, 1, wrong)
       book(user, order, s)
       return ok(reply, {})
     }

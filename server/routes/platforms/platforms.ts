@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify'
 import { bodySchema, fail, ok, PAID_VIEW } from '../../envelope'
 import { platformStubPage, type StubPlatform } from '../../fixtures/platformStub'
 import { prepareOutsidePayment } from '../../outsidePay'
-import { checkPassword } from '../../password'
+import { payPasswordRefusal } from '../../guessGuard'
 import { shopperOf, signedIn } from '../../signIn'
 import cake from './cake'
 import { keyFor, makeOrder, ordersOf, platformOrder, secondsLeft, yuan, type PlatformOrder, type PlatformType } from './platformOrders'
@@ -67,7 +67,8 @@ const signedInRoutes: FastifyPluginAsync = async app => {
     if (!order) return reply
     if (req.body.Payment === 1) {
       if (!user.payPasswordHash) return fail(reply, 1, '请先设置支付密码')
-      if (!checkPassword(req.body.PassWord ?? '', user.payPasswordHash)) return fail(reply, 1, '支付密码错误')
+      const wrong = payPasswordRefusal(app.state, user, req.body.PassWord)
+      if (wrong) return fail(reply, 1, wrong)
       if (user.cardMoneyCents < order.amountCents) return fail(reply, 1, '余额不足')
       user.cardMoneyCents -= order.amountCents
       order.paid = true

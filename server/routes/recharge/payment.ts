@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import { fail, ok, PAID_VIEW } from '../../envelope'
 import { prepareOutsidePayment } from '../../outsidePay'
-import { checkPassword } from '../../password'
+import { payPasswordRefusal } from '../../guessGuard'
 import { shopperOf } from '../../signIn'
 import type { State, User } from '../../state'
 import { cardView, walletCards, type WalletCard } from '../cards/cards'
@@ -89,7 +89,8 @@ function pay(state: State, user: User, order: RechargeOrder, ask: PayAsk): objec
   }
   if (ask.Payment === 1) {
     if (!user.payPasswordHash) return '请先设置支付密码'
-    if (!ask.PassWord || !checkPassword(ask.PassWord, user.payPasswordHash)) return '支付密码错误'
+    const wrong = payPasswordRefusal(state, user, ask.PassWord)
+    if (wrong) return wrong
     if (rest > 0) return '余额不足'
     book(user, order, cards, cardCents, balanceCents)
     return { IsPaid: 1 }

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto'
 import { bodySchema, fail, ok, paginate, PAID_VIEW } from '../../envelope'
 import { seedMealOrders, shopTime, STATUS_TEXT, type MealOrder } from '../../fixtures/mealOrders'
 import { prepareOutsidePayment } from '../../outsidePay'
-import { checkPassword } from '../../password'
+import { payPasswordRefusal } from '../../guessGuard'
 import { shopperOf } from '../../signIn'
 import { defineSlice, defineUserSlice, type User } from '../../state'
 import { deliveryAddresses, type DeliveryAddress } from './addresses'
@@ -70,7 +70,8 @@ function pay(req: FastifyRequest, user: User, o: MealOrder, ask: PayAsk): object
   if (!(asked >= 0)) return '余额抵扣金额有误'
   if (ask.Payment === 1) {
     if (!user.payPasswordHash) return '请先设置支付密码'
-    if (!ask.PassWord || !checkPassword(ask.PassWord, user.payPasswordHash)) return '支付密码错误'
+    const wrong = payPasswordRefusal(req.server.state, user, ask.PassWord)
+    if (wrong) return wrong
     if (user.cardMoneyCents < o.totalCents) return '余额不足'
     user.cardMoneyCents -= o.totalCents
     markPaid(o, '余额支付')
