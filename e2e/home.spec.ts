@@ -103,8 +103,10 @@ test('offline, a product whose page code is not loaded yet keeps the shopper on 
   // The home fetches the product page's code while idle: held back here, it is not loaded at the tap.
   const productCode = /\/assets\/product-[\w-]+\.js$/
   await page.route(productCode, route => route.abort())
+  // The cart tab's code comes next in the home's idle queue: the product's preload and import have both failed by then.
+  const idleFetch = page.waitForRequest(/\/assets\/sc-[\w-]+\.js$/)
   await openHome(page)
-  await page.waitForLoadState('networkidle')
+  await idleFetch
   const scroller = topRoute(page).locator('.zv-scroller')
   const goods = topRoute(page).getByTestId('best-row').first()
   await goods.scrollIntoViewIfNeeded()
