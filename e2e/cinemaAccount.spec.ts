@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { fingerprint } from '../server/requestLog'
 import { expect, test, topRoute } from './fixtures'
-import { bindInCinema, failNext, keepStorage, logIn, lostConnectionDialog, readSmsCode, requestLog } from './steps'
+import { bindInCinema, failNext, keepStorage, logIn, lostConnectionDialog, readSmsCode, requestLog, tapCinemaTab } from './steps'
 
 /** The stand-in's film-goer: cinema orders, cards, moviegoers and notices. */
 const FILM_GOER = '13600136000'
@@ -37,7 +37,7 @@ test('a WeChat sign-in without a phone binds one in the stand-alone cinema, rena
   expect(JSON.parse(await stored(page, 'userInfo') ?? '{}').Mobile).toBe('15200000001')
 
   // From the account tab: a new nickname, then the logout of the settings the tab opens.
-  await page.getByRole('navigation', { name: '影城导航' }).getByRole('button', { name: '我的' }).click()
+  await tapCinemaTab(page, '我的')
   const mine = topRoute(page)
   await mine.locator('.cinema-mine__user').click()
   const profile = topRoute(page)
@@ -51,7 +51,7 @@ test('a WeChat sign-in without a phone binds one in the stand-alone cinema, rena
   await mine.getByRole('button', { name: '设置' }).click()
   await topRoute(page).getByRole('button', { name: '退出登录' }).click()
   await expect(topRoute(page)).toHaveAttribute('data-route', 'cineplex/tabbar/tabbar')
-  await page.getByRole('navigation', { name: '影城导航' }).getByRole('button', { name: '我的' }).click()
+  await tapCinemaTab(page, '我的')
   await expect(topRoute(page).getByText('请登录')).toBeVisible()
 })
 
@@ -139,7 +139,7 @@ test('a stand-alone cinema login outlives reloads at cinema addresses; the mall 
   await page.reload()
   await expect(topRoute(page)).toHaveAttribute('data-route', 'cineplex/tabbar/tabbar')
   await expect(topRoute(page).getByRole('heading', { name: 'Lorvex' })).toBeVisible()
-  await page.getByRole('navigation', { name: '影城导航' }).getByRole('button', { name: '我的' }).click()
+  await tapCinemaTab(page, '我的')
   await expect(topRoute(page).getByText('请登录')).toHaveCount(0)
 
   await page.goto('/#/cineplex/cinema/schedule/schedule?cinema_id=2&film_id=1')

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, topRoute } from './fixtures'
-import { bindInCinema, failNext, filmOrder, keepStorage, logIn, lostConnectionDialog, openFilmPay, requestLog, swipeAcross } from './steps'
+import { bindInCinema, failNext, filmOrder, tapCinemaTab, keepStorage, logIn, lostConnectionDialog, openFilmPay, requestLog, swipeAcross } from './steps'
 
 /** The stand-in's film-goer: cinema orders in every state, a full card wallet and two moviegoers. */
 const FILM_GOER = '13600136000'
@@ -94,8 +94,7 @@ test('the stand-alone mine tab logged out, then logged in; the wallet\'s tabs an
   await keepStorage(page)
   await page.clock.install()
   await page.goto('/#/cineplex/tabbar/tabbar')
-  const bar = page.getByRole('navigation', { name: '影城导航' })
-  await bar.getByRole('button', { name: '我的' }).click()
+  await tapCinemaTab(page, '我的')
   const mine = topRoute(page)
   await expect(mine.getByText('请登录')).toBeVisible()
   await expect(mine.getByText('0 元')).toBeVisible()
@@ -105,9 +104,7 @@ test('the stand-alone mine tab logged out, then logged in; the wallet\'s tabs an
   await expect(topRoute(page)).toHaveAttribute('data-route', 'pages/details/login2/login2')
 
   await bindInCinema(page, request, FILM_GOER)
-  // The tab bar ignores taps until its first tab switch has settled.
-  await page.clock.runFor(100)
-  await bar.getByRole('button', { name: '我的' }).click()
+  await tapCinemaTab(page, '我的')
   await expect(mine.getByText('影迷小林')).toBeVisible()
   await expect(mine.getByText('500.00 元')).toBeVisible()
   await expect(mine.getByText('12 张')).toBeVisible()

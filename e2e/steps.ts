@@ -165,6 +165,13 @@ export async function openFilmPay(page: Page, key: string, quantity: number): Pr
   await expect(notes).toBeHidden()
 }
 
+/** Taps a tab of the cinema's own bar once the bar takes taps (it ignores them while a tab switch settles). */
+export async function tapCinemaTab(page: Page, name: '首页' | '影城' | '我的'): Promise<void> {
+  const bar = page.getByRole('navigation', { name: '影城导航' })
+  await expect(bar).not.toHaveAttribute('aria-busy', 'true')
+  await bar.getByRole('button', { name }).click()
+}
+
 /**
  * Binds a new WeChat sign-in to `mobile` in the stand-alone cinema, as after a WeChat sign-in the shop matched to no
  * account; ends logged in on the cinema's tab bar. Needs `page.clock` installed.
