@@ -92,19 +92,25 @@ export async function readSmsCode(request: APIRequestContext, mobile: string): P
   return ((await res.json()) as { code: string }).code
 }
 
-/** Drags the slider until the piece sits in its gap. */
+/**
+ * Drags the slider until the piece sits in its gap. A drop that missed (the card still settling on a busy machine)
+ * is dragged again from fresh measurements, as a shopper would try again.
+ */
 export async function solveSliderPuzzle(page: Page): Promise<void> {
   const dialog = page.getByRole('dialog', { name: '安全验证' })
-  const gap = await dialog.getByTestId('puzzle-gap').boundingBox()
-  const picture = await dialog.locator('.slider-puzzle__picture').boundingBox()
-  const knob = await dialog.getByRole('slider').boundingBox()
-  if (!gap || !picture || !knob) throw new Error('the slider puzzle is not on screen')
-  const x = knob.x + knob.width / 2
-  const y = knob.y + knob.height / 2
-  await page.mouse.move(x, y)
-  await page.mouse.down()
-  await page.mouse.move(x + gap.x - picture.x, y, { steps: 8 })
-  await page.mouse.up()
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const gap = await dialog.getByTestId('puzzle-gap').boundingBox()
+    const picture = await dialog.locator('.slider-puzzle__picture').boundingBox()
+    const knob = await dialog.getByRole('slider').boundingBox()
+    if (!gap || !picture || !knob) throw new Error('the slider puzzle is not on screen')
+    const x = knob.x + knob.width / 2
+    const y = knob.y + knob.height / 2
+    await page.mouse.move(x, y)
+    await page.mouse.down()
+    await page.mouse.move(x + gap.x - picture.x, y, { steps: 8 })
+    await page.mouse.up()
+    if (await dialog.waitFor({ state: 'detached', timeout: 2000 }).then(() => true, () => false)) return
+  }
   await expect(dialog).toHaveCount(0)
 }
 
