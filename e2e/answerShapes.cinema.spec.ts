@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
-import { failNext, logIn } from './steps'
+import { expectToldUnread, failNext, logIn } from './steps'
 
 /** Texts a page must never show for an answer it could not read. */
-const FALSE_FACTS = [/undefined/, /NaN/, /\[object Object\]/, /￥\s*$/m, /¥\s*$/m, /暂无/, /是空的/, /已打烊/]
+const FALSE_FACTS = [/￥\s*$/m, /¥\s*$/m, /暂无/, /是空的/, /已打烊/]
 
 interface Road {
   name: string
@@ -84,10 +84,8 @@ test.describe('an answer without the shape the page reads', () => {
       }
       await failNext(request, { path: road.path, method: road.method, status: 200, body: { x: 1 } })
       await page.goto(road.open)
-      await expect(page.getByText('请求异常，请稍后重试').first()).toBeVisible()
       if (road.again) await expect(road.again(page)).toBeVisible()
-      const shown = await topRoute(page).innerText()
-      for (const fact of [...FALSE_FACTS, ...(road.never ?? [])]) expect(shown, `${road.name} shows ${fact}`).not.toMatch(fact)
+      await expectToldUnread(page, topRoute(page), [...FALSE_FACTS, ...(road.never ?? [])], road.name)
       if (!road.again || !road.loaded) return
       await road.again(page).click()
       await expect(road.loaded(page)).toBeVisible()

@@ -1,11 +1,7 @@
-import type { Page } from '@playwright/test'
 import { expect, test, topRoute } from './fixtures'
-import { failNext, keepStorage, logIn } from './steps'
+import { expectToldUnread, failNext, keepStorage, logIn, UNREAD_MESSAGE } from './steps'
 
-const MESSAGE = '请求异常，请稍后重试'
 const SHOPPER = '13800138000'
-/** What a page must never draw from an answer it could not read. */
-const NEVER = ['undefined', 'NaN', '[object Object]']
 /** "￥" with no amount after it. */
 const BARE_YEN = /￥(?![\s]*[\d-])/
 
@@ -54,10 +50,6 @@ const ROADS: Road[] = [
   { road: 'wish list', path: 'Feedback', method: 'GET', open: '/#/pages/details/Investigation/Investigation', as: SHOPPER, falseFacts: [] },
 ]
 
-async function shownText(page: Page): Promise<string> {
-  return topRoute(page).innerText()
-}
-
 test.describe('a wrong-shaped answer is told as a failure, never as a fact', () => {
   for (const r of ROADS) {
     test(r.road, async ({ page, request }) => {
@@ -65,11 +57,8 @@ test.describe('a wrong-shaped answer is told as a failure, never as a fact', () 
       else await keepStorage(page)
       await failNext(request, { path: `/api/${r.path}`, method: r.method, status: 200, body: { x: 1 } })
       await page.goto(r.open)
-      await expect(page.getByText(MESSAGE).first()).toBeVisible()
       if (r.failureText) await expect(topRoute(page).getByText(r.failureText)).toBeVisible()
-      const text = await shownText(page)
-      for (const fact of [...NEVER, ...r.falseFacts]) expect(text, r.road).not.toContain(fact)
-      expect(text).not.toMatch(BARE_YEN)
+      await expectToldUnread(page, topRoute(page), [...r.falseFacts, BARE_YEN], r.road)
     })
   }
 })
@@ -78,10 +67,10 @@ test('a profile that could not be read is never saved over the shopper\'s own', 
   await logIn(page, request, SHOPPER)
   await failNext(request, { path: '/api/UserInfo', method: 'GET', status: 200, body: { x: 1 } })
   await page.goto('/#/pages/details/userInfo/userInfo')
-  await expect(page.getByText(MESSAGE).first()).toBeVisible()
-  await expect(page.getByText(MESSAGE)).toBeHidden()
+  await expect(page.getByText(UNREAD_MESSAGE).first()).toBeVisible()
+  await expect(page.getByText(UNREAD_MESSAGE)).toBeHidden()
   await topRoute(page).getByRole('button', { name: '保存' }).click()
-  await expect(page.getByText(MESSAGE).first()).toBeVisible()
+  await expect(page.getByText(UNREAD_MESSAGE).first()).toBeVisible()
   const posts = ((await (await request.get('/__standin/log')).json()) as { method: string; path: string }[])
     .filter(c => c.method === 'POST' && c.path === '/api/UserInfo')
   expect(posts).toEqual([])

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test'
 import { expect, test, topRoute } from './fixtures'
-import { failNext, logIn } from './steps'
+import { expectToldUnread, failNext, logIn } from './steps'
 
 const SHOPPER = '13800138000'
-const MESSAGE = '请求异常，请稍后重试'
 /** What a page may not show after an answer it could not read. */
 const FALSE_FACTS = [
-  /undefined/, /NaN/, /\[object Object\]/, /￥(?!\s*\d)/, /你还没有.*订单哦/, /暂无数据/, /收货地址是空的/, /绑定成功/, /登录成功/, /请选择收货地址/, /曾经注册过/,
+  /￥(?!\s*\d)/, /你还没有.*订单哦/, /暂无数据/, /收货地址是空的/, /绑定成功/, /登录成功/, /请选择收货地址/, /曾经注册过/,
 ]
 
 interface Road {
@@ -130,9 +129,7 @@ test.describe('a wrong-shaped answer is told as a failed request, never as a fac
       await road.open?.(page)
       await failNext(request, { path: road.path, method: road.method, status: 200, body: { x: 1 } })
       await road.go(page)
-      await expect(page.getByText(MESSAGE).first()).toBeVisible()
-      const shown = await page.locator('body').innerText()
-      for (const fact of FALSE_FACTS) expect(shown, `${road.name} shows ${fact}`).not.toMatch(fact)
+      await expectToldUnread(page, page.locator('body'), FALSE_FACTS, road.name)
       if (road.path === 'Settlement') await expect(topRoute(page).getByRole('button', { name: '创建订单' })).toHaveCount(0)
       await road.after?.(page)
     })

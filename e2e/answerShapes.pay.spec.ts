@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
-import { failNext, filmOrder, logIn, openFilmPay } from './steps'
+import { expectToldUnread, failNext, filmOrder, logIn, openFilmPay } from './steps'
 
 /** Texts a pay page must never show for an answer it could not read. */
-const FALSE_FACTS = [/undefined/, /NaN/, /\[object Object\]/, /￥\s*$/m, /支付成功/]
+const FALSE_FACTS = [/￥\s*$/m, /支付成功/]
 const FILM_GOER = '13600136000'
 
-async function noFalseFact(page: Page): Promise<void> {
-  await expect(page.getByText('请求异常，请稍后重试').first()).toBeVisible()
-  const shown = await page.locator('body').innerText()
-  for (const fact of FALSE_FACTS) expect(shown).not.toMatch(fact)
-}
+const noFalseFact = (page: Page) => expectToldUnread(page, page.locator('body'), FALSE_FACTS)
 
 test.describe('a pay answer without the shape the page reads', () => {
   for (const body of [{ x: 1 }, { TotalAmount: 'abc', orderSnList: [] }]) {

@@ -171,6 +171,21 @@ export async function openFilmPay(page: Page, key: string, quantity: number): Pr
   await expect(notes).toBeHidden()
 }
 
+/** What the shopper is told of an answer the app could not read. */
+export const UNREAD_MESSAGE = '请求异常，请稍后重试'
+/** What no page may draw from an answer it could not read. */
+const UNREAD_VALUES = [/undefined/, /NaN/, /\[object Object\]/]
+
+/** The shopper is told the answer could not be read, and `where` shows no unread value nor any of `falseFacts`. */
+export async function expectToldUnread(page: Page, where: Locator, falseFacts: (string | RegExp)[] = [], road?: string): Promise<void> {
+  await expect(page.getByText(UNREAD_MESSAGE).first()).toBeVisible()
+  const shown = await where.innerText()
+  for (const fact of [...UNREAD_VALUES, ...falseFacts]) {
+    if (typeof fact === 'string') expect(shown, road && `${road} shows ${fact}`).not.toContain(fact)
+    else expect(shown, road && `${road} shows ${fact}`).not.toMatch(fact)
+  }
+}
+
 /** Taps a tab of the cinema's own bar once the bar takes taps (it ignores them while a tab switch settles). */
 export async function tapCinemaTab(page: Page, name: '首页' | '影城' | '我的'): Promise<void> {
   const bar = page.getByRole('navigation', { name: '影城导航' })
